@@ -1,0 +1,53 @@
+// The game's resource bundle: which module or file serves each asset path.
+import { engine, resources, type AssetKind, type Prefab, type SpriteFrame } from "./engine";
+
+type Lazy<T> = () => Promise<T>;
+
+const jsonFiles = import.meta.glob<unknown>("../resources/data/**/*.json", { import: "default" });
+const soundFiles = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}", { import: "default", query: "?url" });
+const pagePrefabs = import.meta.glob<Prefab>("./shell/pages/*/prefab.ts", { import: "default" });
+const levelPrefabs = import.meta.glob<Prefab>("./levels/Level_*/prefab.ts", { import: "default" });
+const levelCards = import.meta.glob<Record<string, SpriteFrame>>("./levels/Level_*/cards.ts", { import: "default" });
+const thumbs = import.meta.glob<Record<string, SpriteFrame>>("./levels/thumbs.ts", { import: "default" });
+
+/** Maps file names to asset names: "../resources/sound/1谢谢.ogg" -> "1谢谢". */
+function byName<T>(files: Record<string, Lazy<T>>, name: (file: string) => string | null): Map<string, Lazy<T>> {
+  const m = new Map<string, Lazy<T>>();
+  for (const [file, load] of Object.entries(files)) {
+    const n = name(file);
+    if (n !== null) m.set(n, load);
+  }
+  return m;
+}
+
+const json = byName(jsonFiles, (f) => f.replace("../resources/data/", "").replace(/\.json$/, ""));
+const sounds = byName(soundFiles, (f) => f.replace("../resources/sound/", "").replace(/\.(ogg|mp3|wav)$/, ""));
+const pages = byName(pagePrefabs, (f) => f.split("/")[3]);
+const levels = byName(levelPrefabs, (f) => f.split("/")[2]);
+const cards = byName(levelCards, (f) => f.split("/")[2]);
+
+const from = <T>(m: Map<string, Lazy<T>>) => (rest: string) => m.get(rest)?.();
+
+/** Registers every asset path of the game with the bundle. */
+export function registerBundle(): void {
+  const b = resources();
+  b.addResolver("data/", from(json), () => [...json.keys()]);
+  b.addResolver("prefabs/system/", (rest) => (rest === "privacyUI" ? undefined : pages.get(rest)?.()), () => [...pages.keys()]);
+  b.addResolver("prefabs/privacy/", (rest) => (rest === "privacyUI" ? pages.get(rest)?.() : undefined));
+  b.addResolver("prefabs/level/", from(levels), () => [...levels.keys()]);
+  // a card "an_<level>_<k>" lives with its level
+  b.addResolver("sprites/item/", async (rest) => {
+    const lv = /^an_(\d+)_\d+$/.exec(rest)?.[1];
+    const load = lv ? cards.get(`Level_${lv}`) : undefined;
+    return load ? (await load())[rest] : undefined;
+  });
+  b.addResolver("sprites/guanka/", async (rest) => {
+    const load = thumbs["./levels/thumbs.ts"];
+    return load ? (await load())[rest] : undefined;
+  });
+  b.addResolver("sound/", async (rest: string, _kind: AssetKind) => {
+    const url = await sounds.get(rest)?.();
+    if (url === undefined) return undefined;
+    return (await engine().audio.load(rest, url)) ?? undefined;
+  }, () => [...sounds.keys()]);
+}

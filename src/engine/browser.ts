@@ -1,0 +1,123 @@
+import { Clock, macrotaskDrain, toUs } from "./clock";
+import { createEngine, engine, type Engine } from "./engine";
+import { Input } from "./input";
+import type { Node } from "./node";
+import { CanvasRenderer } from "./render/canvas";
+import { browserStore } from "./storage";
+import { WebAudioBackend } from "./webaudio";
+import { Label } from "./widgets/basic";
+
+/** Longest game-time step of one frame; a longer gap (the tab slept) moves only the wall clock. */
+const MAX_STEP_S = 0.25;
+
+export interface BrowserGame {
+  engine: Engine;
+  renderer: CanvasRenderer;
+  input: Input;
+  /** average script time of a frame over the last second, ms */
+  frameCost(): number;
+}
+
+/** Boots the engine in the page: one clock driven by animation frames, input, audio, storage. */
+export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
+  const clock = new Clock(Date.now(), macrotaskDrain());
+  const eng = createEngine({ clock, storage: browserStore(), audio: new WebAudioBackend() });
+  const renderer = new CanvasRenderer(canvas);
+  const scene = () => eng.director.scene;
+  const input = new Input(scene);
+
+  const fit = () => renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+  fit();
+  window.addEventListener("resize", fit);
+
+  const toDesign = (e: PointerEvent) => renderer.toDesign(e.clientX, e.clientY);
+  canvas.addEventListener("pointerdown", (e) => {
+    canvas.setPointerCapture?.(e.pointerId);
+    const p = toDesign(e);
+    input.pointerDown(p.x, p.y);
+  });
+  canvas.addEventListener("pointermove", (e) => {
+    const p = toDesign(e);
+    input.pointerMove(p.x, p.y);
+  });
+  canvas.addEventListener("pointerup", (e) => {
+    const p = toDesign(e);
+    input.pointerUp(p.x, p.y);
+  });
+  canvas.addEventListener(
+    "wheel",
+    (e) => {
+      const p = renderer.toDesign(e.clientX, e.clientY);
+      input.pointerDown(p.x, p.y);
+      input.pointerMove(p.x, p.y + e.deltaY);
+      input.pointerUp(NaN, NaN);
+      e.preventDefault();
+    },
+    { passive: false },
+  );
+
+  document.addEventListener("visibilitychange", () => eng.app.emit(document.hidden ? "hide" : "show"));
+
+  let last = performance.now();
+  const costs: number[] = [];
+  const loop = async () => {
+    const t = performance.now();
+    let dt = (t - last) / 1000;
+    last = t;
+    if (dt > MAX_STEP_S) {
+      clock.skipWall((dt - MAX_STEP_S) * 1000);
+      dt = MAX_STEP_S;
+    }
+    const t0 = performance.now();
+    await clock.runTo(clock.timeUs + toUs(dt));
+    const t1 = performance.now();
+    renderer.render(scene());
+    costs.push(performance.now() - t1 + (t1 - t0));
+    if (costs.length > 60) costs.shift();
+    requestAnimationFrame(() => void loop());
+  };
+  requestAnimationFrame(() => void loop());
+
+  if (new URLSearchParams(location.search).has("debug")) installHook(renderer, scene);
+
+  return {
+    engine: eng,
+    renderer,
+    input,
+    frameCost: () => (costs.length ? costs.reduce((a, b) => a + b, 0) / costs.length : 0),
+  };
+}
+
+export interface HookNode {
+  name: string;
+  path: string;
+  active: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** window.__game: nodes with their on-screen boxes in CSS pixels, for browser tests. */
+function installHook(renderer: CanvasRenderer, scene: () => Node | null): void {
+  const describe = (n: Node): HookNode => {
+    const b = renderer.toPage(n.worldBox());
+    return { name: n.name, path: n.path, active: n.activeInHierarchy, ...b };
+  };
+  const all = (pred: (n: Node) => boolean): HookNode[] => {
+    const out: HookNode[] = [];
+    scene()?.walk((n) => {
+      if (!n.isSceneRoot && pred(n)) out.push(describe(n));
+    });
+    return out;
+  };
+  (window as unknown as { __game: unknown }).__game = {
+    find: (path: string) => {
+      const n = scene()?.find(path);
+      return n ? describe(n) : null;
+    },
+    findAll: (name: string) => all((n) => n.name === name),
+    findText: (text: string) => all((n) => n.getComponent(Label)?.string === text),
+    scene: () => engine().director.sceneName,
+  };
+}

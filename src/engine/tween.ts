@@ -1,0 +1,279 @@
+import { toUs, type Clock, type TimerHandle } from "./clock";
+import { engine } from "./engine";
+
+export type Easing = "linear" | "quadIn" | "quadOut" | "backOut" | "sineInOut";
+
+const EASE: Record<Easing, (t: number) => number> = {
+  linear: (t) => t,
+  quadIn: (t) => t * t,
+  quadOut: (t) => t * (2 - t),
+  backOut: (t) => {
+    const s = 1.70158;
+    const u = t - 1;
+    return u * u * ((s + 1) * u + s) + 1;
+  },
+  sineInOut: (t) => -(Math.cos(Math.PI * t) - 1) / 2,
+};
+
+type Target = object;
+type Props = Record<string, number>;
+interface Pt {
+  x: number;
+  y: number;
+}
+
+type Step =
+  | { kind: "to"; dur: number; props: Props; easing: Easing }
+  | { kind: "bezier"; dur: number; c1: Pt; c2: Pt; end: Pt; easing: Easing }
+  | { kind: "delay"; dur: number }
+  | { kind: "call"; fn: () => void }
+  | { kind: "set"; props: Props }
+  | { kind: "seq"; steps: Step[]; times: number };
+
+// the virtual property "scale" sets both scales
+function read(t: Target, k: string): number {
+  const o = t as Record<string, number>;
+  return k === "scale" ? o.scaleX : o[k];
+}
+function write(t: Target, k: string, v: number): void {
+  const o = t as Record<string, number>;
+  if (k === "scale") {
+    o.scaleX = v;
+    o.scaleY = v;
+  } else o[k] = v;
+}
+
+type Setter = (t: Record<string, number>, v: number) => void;
+const SETTERS: Record<string, Setter> = {
+  x: (t, v) => (t.x = v),
+  y: (t, v) => (t.y = v),
+  angle: (t, v) => (t.angle = v),
+  opacity: (t, v) => (t.opacity = v),
+  scaleX: (t, v) => (t.scaleX = v),
+  scaleY: (t, v) => (t.scaleY = v),
+  scale: (t, v) => {
+    t.scaleX = v;
+    t.scaleY = v;
+  },
+  width: (t, v) => (t.width = v),
+  height: (t, v) => (t.height = v),
+};
+const setter = (k: string): Setter => SETTERS[k] ?? ((t, v) => (t[k] = v));
+
+interface Active {
+  step: Step;
+  startUs: number;
+  durUs: number;
+  ease: (t: number) => number;
+  keys: string[];
+  set: Setter[];
+  from: number[];
+  to: number[];
+}
+
+/** A running or buildable sequence of timed changes of one target. */
+export class Tween {
+  private steps: Step[] = [];
+  private stack: Array<{ steps: Step[]; i: number; left: number }> = [];
+  private active: Active | null = null;
+  private timer: TimerHandle | null = null;
+  private stopped = false;
+  private resolveDone: (() => void) | null = null;
+  /** resolves when the sequence has run to its end (never, if stopped first) */
+  readonly done: Promise<void>;
+
+  constructor(
+    readonly target: Target,
+    private readonly sys: TweenSystem,
+  ) {
+    this.done = new Promise((r) => (this.resolveDone = r));
+  }
+
+  to(dur: number, props: Props, easing: Easing = "linear"): this {
+    this.steps.push({ kind: "to", dur, props, easing });
+    return this;
+  }
+
+  /** Cubic Bézier move from the current position through two control points. */
+  bezierTo(dur: number, c1: Pt, c2: Pt, end: Pt, easing: Easing = "linear"): this {
+    this.steps.push({ kind: "bezier", dur, c1, c2, end, easing });
+    return this;
+  }
+
+  delay(dur: number): this {
+    this.steps.push({ kind: "delay", dur });
+    return this;
+  }
+
+  call(fn: () => void): this {
+    this.steps.push({ kind: "call", fn });
+    return this;
+  }
+
+  set(props: Props): this {
+    this.steps.push({ kind: "set", props });
+    return this;
+  }
+
+  /** Repeats the steps added so far `times` times (Infinity: forever). */
+  repeat(times: number): this {
+    this.steps = [{ kind: "seq", steps: this.steps, times }];
+    return this;
+  }
+
+  repeatForever(): this {
+    return this.repeat(Infinity);
+  }
+
+  start(): this {
+    this.sys.add(this);
+    this.stack = [{ steps: this.steps, i: 0, left: 1 }];
+    this.advance();
+    return this;
+  }
+
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.sys.clock.clear(this.timer);
+    this.active = null;
+    this.sys.remove(this);
+  }
+
+  get running(): boolean {
+    return !this.stopped;
+  }
+
+  /** @internal per-frame progress of the running step */
+  _frame(nowUs: number): void {
+    const a = this.active;
+    if (!a || a.keys.length === 0) return;
+    const p = a.durUs <= 0 ? 1 : Math.min(1, (nowUs - a.startUs) / a.durUs);
+    this.apply(a, a.ease(p));
+  }
+
+  private apply(a: Active, e: number): void {
+    const s = a.step;
+    const t = this.target as Record<string, number>;
+    if (s.kind === "bezier") {
+      const u = 1 - e;
+      const b0 = u * u * u;
+      const b1 = 3 * u * u * e;
+      const b2 = 3 * u * e * e;
+      const b3 = e * e * e;
+      t.x = b0 * a.from[0] + b1 * s.c1.x + b2 * s.c2.x + b3 * s.end.x;
+      t.y = b0 * a.from[1] + b1 * s.c1.y + b2 * s.c2.y + b3 * s.end.y;
+      return;
+    }
+    for (let i = 0; i < a.set.length; i++) a.set[i](t, a.from[i] + (a.to[i] - a.from[i]) * e);
+  }
+
+  /** Runs instant steps and starts the next timed one, at the current instant. */
+  private advance(): void {
+    while (!this.stopped) {
+      const top = this.stack[this.stack.length - 1];
+      if (!top) {
+        this.finish();
+        return;
+      }
+      if (top.i >= top.steps.length) {
+        top.left--;
+        if (top.left > 0) top.i = 0;
+        else this.stack.pop();
+        if (top.left > 0 && top.steps.length === 0) this.stack.pop();
+        continue;
+      }
+      const step = top.steps[top.i++];
+      switch (step.kind) {
+        case "call":
+          try {
+            step.fn();
+          } catch (e) {
+            console.error(e);
+          }
+          break;
+        case "set":
+          for (const k in step.props) write(this.target, k, step.props[k]);
+          break;
+        case "seq":
+          this.stack.push({ steps: step.steps, i: 0, left: step.times });
+          break;
+        default:
+          this.begin(step);
+          return;
+      }
+    }
+  }
+
+  private begin(step: Step): void {
+    const clock = this.sys.clock;
+    const dur = (step as { dur: number }).dur;
+    const a: Active = { step, startUs: clock.timeUs, durUs: toUs(dur), ease: EASE.linear, keys: [], set: [], from: [], to: [] };
+    if (step.kind === "to") {
+      a.ease = EASE[step.easing];
+      for (const k in step.props) {
+        a.keys.push(k);
+        a.set.push(setter(k));
+        a.from.push(read(this.target, k));
+        a.to.push(step.props[k]);
+      }
+    } else if (step.kind === "bezier") {
+      a.ease = EASE[step.easing];
+      a.keys.push("x", "y");
+      a.from.push(read(this.target, "x"), read(this.target, "y"));
+    }
+    this.active = a;
+    this.timer = clock.tweenStep(this.stepEnd, dur);
+  }
+
+  private readonly stepEnd = (): void => {
+    const a = this.active;
+    if (this.stopped || !a) return;
+    this.apply(a, 1);
+    this.active = null;
+    this.advance();
+  };
+
+  private finish(): void {
+    this.stopped = true;
+    this.sys.remove(this);
+    this.resolveDone?.();
+  }
+}
+
+/** Every running tween, advanced once a frame from the one clock. */
+export class TweenSystem {
+  private running = new Set<Tween>();
+
+  constructor(readonly clock: Clock) {
+    clock.onFrame(() => {
+      const now = clock.timeUs;
+      for (const t of this.running) t._frame(now);
+    });
+  }
+
+  add(t: Tween): void {
+    this.running.add(t);
+  }
+
+  remove(t: Tween): void {
+    this.running.delete(t);
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const t of [...this.running]) if (t.target === target) t.stop();
+  }
+
+  get count(): number {
+    return this.running.size;
+  }
+}
+
+/** Starts building a tween of a target's numeric properties. */
+export function tween(target: object): Tween {
+  return new Tween(target, engine().tweens);
+}
+
+export function stopAllTweens(target: object): void {
+  engine().tweens.stopAllByTarget(target);
+}

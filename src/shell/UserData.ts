@@ -1,0 +1,87 @@
+import { engine } from "../engine";
+import { CommonUtils } from "./CommonUtils";
+import Config from "./Config";
+import { SampleStorage } from "./SampleStorage";
+
+export interface LevelRecord {
+  lvl: number;
+  pf: number;
+  chap: string;
+  process: number[];
+  totalScore: number;
+  tpf: number;
+}
+
+/** The player record, stored under "UserData". */
+export interface PlayerRecord {
+  uuid: string;
+  score: number;
+  lvlMax: number;
+  lvdatas: LevelRecord[];
+  miniGdata: { curLess: number; time: number };
+  unlockHomeFea: number;
+}
+
+export class UserData {
+  private static inst: UserData | null = null;
+  private readonly def: PlayerRecord;
+  data: PlayerRecord;
+
+  static getInst(): UserData {
+    return (UserData.inst ??= new UserData());
+  }
+
+  /** Forgets the instance (a new run in tests). */
+  static reset(): void {
+    UserData.inst = null;
+  }
+
+  private constructor() {
+    const uuid = SampleStorage.load<string>("zv_sdk_token", CommonUtils.GetUuid());
+    const develop = Config.IsDevelop;
+    this.def = {
+      uuid,
+      score: 9999,
+      lvlMax: develop ? 31 : 1,
+      lvdatas: develop
+        ? Array.from({ length: 20 }, (_, i) => ({ lvl: i + 1, pf: 20, chap: "日常", process: [0], totalScore: 20, tpf: 100 }))
+        : [],
+      miniGdata: { curLess: 5, time: engine().clock.now() },
+      unlockHomeFea: 0,
+    };
+    this.data = this.def;
+  }
+
+  load(): void {
+    this.data = SampleStorage.load<PlayerRecord>("UserData", this.def);
+  }
+
+  save(): void {
+    SampleStorage.save("UserData", this.data);
+  }
+
+  clear(): void {
+    SampleStorage.clear("UserData");
+  }
+
+  checkToday(): void {
+    if (!CommonUtils.isToday(this.data.miniGdata.time)) {
+      this.data.miniGdata.time = engine().clock.now();
+      this.data.miniGdata.curLess = 5;
+    }
+  }
+
+  subGdata(): void {
+    if (this.data.miniGdata.curLess > 0) this.data.miniGdata.curLess--;
+    this.data.miniGdata.time = engine().clock.now();
+  }
+
+  getGData(): PlayerRecord["miniGdata"] {
+    return this.data.miniGdata;
+  }
+
+  /** `lvlMax` read afresh from the stored record. */
+  static storedLvlMax(): number {
+    return SampleStorage.load<PlayerRecord>("UserData").lvlMax;
+  }
+}

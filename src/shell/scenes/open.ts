@@ -1,0 +1,24 @@
+import { Component, registerComponent, type Prefab } from "../../engine";
+import { button, comp, label, node, sprite } from "../../engine/build";
+import { backdrop, buttonFace, COLORS, glyph } from "../ui/skin";
+
+/** The start scene's script. */
+export class Open extends Component {
+  clickStartBtn(): void {
+    console.log("开始游戏");
+  }
+}
+registerComponent("Open", Open);
+
+export const openScene: Prefab = {
+  name: "open",
+  root: node("Canvas", { w: 750, h: 1334 }, [comp("Open")], [
+    node("bg", { w: 750, h: 1334 }, [sprite(backdrop("#ffd6e4", "#ffeef3", 3))]),
+    node("logo", { y: 330, w: 300, h: 300 }, [sprite(glyph("💌", 300))]),
+    node("title", { y: 120, w: 700, h: 120 }, [label("校园恋爱物语", { size: 84, bold: true, color: COLORS.pinkDark, outline: "#ffffff", outlineWidth: 6 })]),
+    node("subtitle", { y: 30, w: 700, h: 60 }, [label("四十个小故事，选对道具，追到心上人", { size: 32, color: COLORS.ink })]),
+    node("startBtn", { y: -320, w: 420, h: 126 }, [sprite(buttonFace(420, 126, "#ff8fb5", COLORS.pinkDark)), button("Open", "clickStartBtn")], [
+      node("Label", { y: 4, w: 400, h: 100 }, [label("开 始 游 戏", { size: 50, bold: true, outline: COLORS.pinkDark, outlineWidth: 3 })]),
+    ]),
+  ]),
+};

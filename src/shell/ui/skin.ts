@@ -1,0 +1,63 @@
+// Shared look of the pages: backgrounds, buttons, panels.
+import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+
+export const COLORS = {
+  pink: "#ff6f9f",
+  pinkDark: "#d9487a",
+  cream: "#fff6ec",
+  ink: "#4a2c3a",
+  gold: "#ffc83d",
+  sky: "#8fd3ff",
+  green: "#4cc38a",
+  grey: "#9a8f96",
+};
+
+const cache = new Map<string, SpriteFrame>();
+function once(key: string, make: () => SpriteFrame): SpriteFrame {
+  let f = cache.get(key);
+  if (!f) cache.set(key, (f = make()));
+  return f;
+}
+
+/** A rounded, glossy button face with an optional icon glyph. */
+export function buttonFace(w: number, h: number, top: string, bottom: string, icon = ""): SpriteFrame {
+  return once(`btn:${w}:${h}:${top}:${bottom}:${icon}`, () => {
+    const r = h / 2;
+    const ops: ArtOp[] = [
+      { t: "rect", x: 0, y: 6, w, h: h - 6, r, fill: "rgba(0,0,0,0.18)" },
+      { t: "rect", x: 0, y: 0, w, h: h - 6, r, fill: `lin:180:${top}:${bottom}`, stroke: "#ffffff", lw: 4 },
+      { t: "rect", x: r * 0.5, y: 6, w: w - r, h: (h - 6) * 0.35, r: (h - 6) * 0.18, fill: "rgba(255,255,255,0.35)" },
+    ];
+    if (icon) ops.push({ t: "emoji", x: h * 0.55, y: (h - 6) / 2, s: icon, size: h * 0.5 });
+    return frame("button", w, h, ops);
+  });
+}
+
+/** A panel with a coloured title band. */
+export function panelFace(w: number, h: number, band = COLORS.pink): SpriteFrame {
+  return once(`panel:${w}:${h}:${band}`, () =>
+    frame("panel", w, h, [
+      { t: "rect", x: 0, y: 8, w, h: h - 8, r: 36, fill: "rgba(0,0,0,0.2)" },
+      { t: "rect", x: 0, y: 0, w, h: h - 8, r: 36, fill: COLORS.cream, stroke: band, lw: 8 },
+      { t: "rect", x: 24, y: 16, w: w - 48, h: 92, r: 28, fill: `lin:180:${band}:${COLORS.pinkDark}` },
+    ]),
+  );
+}
+
+/** A full-screen background: sky gradient with soft hearts. */
+export function backdrop(top: string, bottom: string, seed = 1): SpriteFrame {
+  return once(`bg:${top}:${bottom}:${seed}`, () => {
+    const ops: ArtOp[] = [{ t: "rect", x: 0, y: 0, w: 750, h: 1334, fill: `lin:180:${top}:${bottom}` }];
+    let s = seed * 9301 + 49297;
+    const rnd = () => ((s = (s * 9301 + 49297) % 233280) / 233280);
+    for (let i = 0; i < 14; i++) {
+      ops.push({ t: "emoji", x: rnd() * 750, y: rnd() * 1334, s: i % 3 ? "🤍" : "💗", size: 30 + rnd() * 40, rot: rnd() * 40 - 20 });
+    }
+    return frame("backdrop", 750, 1334, ops);
+  });
+}
+
+/** A single glyph picture (icons). */
+export function glyph(s: string, size = 64): SpriteFrame {
+  return once(`glyph:${s}:${size}`, () => frame(s, size, size, [{ t: "emoji", x: size / 2, y: size / 2, s, size: size * 0.85 }]));
+}

@@ -1,0 +1,22 @@
+import { defineConfig } from "vite";
+
+// The channel is chosen at build time: PLATFORM=20006 npm run build
+const platform = process.env.PLATFORM ?? "";
+
+export default defineConfig({
+  base: "./",
+  define: {
+    "import.meta.env.PLATFORM": JSON.stringify(platform),
+  },
+  build: {
+    outDir: "dist",
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+  test: {
+    include: ["test/**/*.test.ts"],
+    environment: "node",
+  },
+} as never);
