@@ -8,7 +8,6 @@ const soundFiles = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}"
 const pagePrefabs = import.meta.glob<Prefab>("./shell/pages/*/prefab.ts", { import: "default" });
 const levelPrefabs = import.meta.glob<Prefab>("./levels/Level_*/prefab.ts", { import: "default" });
 const levelCards = import.meta.glob<Record<string, SpriteFrame>>("./levels/Level_*/cards.ts", { import: "default" });
-const thumbs = import.meta.glob<Record<string, SpriteFrame>>("./levels/thumbs.ts", { import: "default" });
 
 /** Maps file names to asset names: "../resources/sound/1谢谢.ogg" -> "1谢谢". */
 function byName<T>(files: Record<string, Lazy<T>>, name: (file: string) => string | null): Map<string, Lazy<T>> {
@@ -42,7 +41,7 @@ export function registerBundle(): void {
     return load ? (await load())[rest] : undefined;
   });
   b.addResolver("sprites/guanka/", async (rest) => {
-    const load = thumbs["./levels/thumbs.ts"];
+    const load = cards.get(`Level_${/^UI_(\d+)$/.exec(rest)?.[1]}`);
     return load ? (await load())[rest] : undefined;
   });
   b.addResolver("sound/", async (rest: string, _kind: AssetKind) => {

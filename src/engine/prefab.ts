@@ -17,7 +17,8 @@ import { Animation } from "./widgets/animation";
 
 // Prefabs are typed data: a node tree with component property values. A value
 // {$ref: "a/b"} is the node at that path inside the prefab ("" is the root);
-// {$ref: "a/b", comp: "Sprite"} is that node's component.
+// {$ref: "a/b", comp: "Sprite"} is that node's component; a path starting with "./"
+// is relative to the node that carries the component.
 
 export interface Ref {
   $ref: string;
@@ -103,26 +104,29 @@ export function instantiate(prefab: Prefab): Node {
       const comp = new Cls();
       const props = c.props ?? {};
       pending.push(() => {
-        for (const [k, v] of Object.entries(props)) (comp as unknown as Record<string, unknown>)[k] = resolve(v);
+        for (const [k, v] of Object.entries(props)) (comp as unknown as Record<string, unknown>)[k] = resolve(v, n);
       });
       n.addComponent(comp);
     }
     return n;
   };
   let root: Node;
-  const resolve = (v: unknown): unknown => {
+  const resolve = (v: unknown, owner: Node): unknown => {
     if (isRef(v)) {
-      const node = v.$ref === "" ? root : root.find(v.$ref);
+      const rel = v.$ref.startsWith("./");
+      const path = rel ? v.$ref.slice(2) : v.$ref;
+      const base = rel ? owner : root;
+      const node = path === "" ? base : base.find(path);
       if (!node) throw new Error(`prefab ${prefab.name}: no node ${v.$ref}`);
       if (!v.comp) return node;
       const comp = node.getComponent(v.comp);
       if (!comp) throw new Error(`prefab ${prefab.name}: no ${v.comp} on ${v.$ref}`);
       return comp;
     }
-    if (Array.isArray(v)) return v.map(resolve);
+    if (Array.isArray(v)) return v.map((x) => resolve(x, owner));
     if (typeof v === "object" && v !== null && Object.getPrototypeOf(v) === Object.prototype && hasRef(v)) {
       const o: Record<string, unknown> = {};
-      for (const [k, x] of Object.entries(v)) o[k] = resolve(x);
+      for (const [k, x] of Object.entries(v)) o[k] = resolve(x, owner);
       return o;
     }
     return v;

@@ -1,12 +1,43 @@
-import { Component, registerComponent, type Prefab } from "../../engine";
+import { Component, engine, registerComponent, type Prefab } from "../../engine";
+import { CrossInterface } from "../../platform/kit/CrossInterface";
+import Config from "../Config";
 import { button, comp, label, node, sprite } from "../../engine/build";
 import { backdrop, buttonFace, COLORS, glyph } from "../ui/skin";
 
-/** The start scene's script. */
+/** The start scene's script: starts the kit; the start button leads through its start box to the main scene. */
 export class Open extends Component {
+  protected override onLoad(): void {
+    CrossInterface.init();
+    CrossInterface.OPEN_NATIVE = true;
+    CrossInterface.OPEN_GAME_PAUSE = !Config.isAndroid;
+  }
+
+  protected override onEnable(): void {
+    CrossInterface.initNineBox(100, (pnum: number) => console.log("showNineBox back pnum:" + pnum));
+  }
+
   clickStartBtn(): void {
     console.log("开始游戏");
+    CrossInterface.showStartBox(() => void engine().director.loadScene("MainScenes"));
   }
+
+  clickYinsiBtn(): void {
+    CrossInterface.showSGTxtNode(0);
+  }
+
+  clickYonghuBtn(): void {
+    CrossInterface.showSGTxtNode(1);
+  }
+
+  clickShilingBtn(): void {
+    CrossInterface.showSGTxtNode(2);
+  }
+
+  clickMoreBtn(): void {
+    CrossInterface.showMoreGame();
+  }
+
+  clickAddIconBtn(): void {}
 }
 registerComponent("Open", Open);
 

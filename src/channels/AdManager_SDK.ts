@@ -1,0 +1,12 @@
+/** What the pages use of the quick-game hosts' ad manager (OPPO and vivo). */
+export interface QuickGameAdManager {
+  StatisticsLevel(e: { type: number; lvl: number }): void;
+  OppoGetCreateShortcutState(): boolean;
+  VivoGetCreateShortcutState(): boolean;
+  OppoCreateShortcut(success?: () => void, fail?: () => void, complete?: () => void): void;
+  VivoCreateShortcut(success?: () => void, fail?: () => void, complete?: () => void): void;
+  OpposhowGamePortalAd(onError?: () => void): void;
+}
+
+/** The quick-game ad manager; none until a quick-game build makes it. */
+export const AdManager_SDK: { Instance: QuickGameAdManager | null } = { Instance: null };

@@ -1,0 +1,17 @@
+/** Shared plain fields of the banner gates and the full-screen countdown lengths. */
+export class PlayerDataCtrl {
+  /** a banner is up */
+  static isOpenBannerAd = false;
+  /** the PkNow native ad is up */
+  static isOpenNativeAd = false;
+  /** banners may show (false during a cool-down, and for good after the last allowed close) */
+  static isbanner = true;
+  /** banner cool-down, seconds (from the channel's remote settings) */
+  static banner_time = 0;
+  /** banner closes allowed (from the channel's remote settings) */
+  static banner_close_num = 0;
+  /** video interstitial countdown, seconds */
+  static fulltime = 0;
+  /** picture interstitial countdown, seconds */
+  static fulltime1 = 0;
+}

@@ -1,0 +1,341 @@
+// Picture makers shared by the level scenes: backgrounds, figures, props, speech
+// bubbles, item cards and thumbnails. Every picture is an art description.
+import { frame, type ArtOp, type SpriteFrame } from "../engine";
+
+let seq = 0;
+const id = (kind: string) => `${kind}#${++seq}`;
+
+// ---- backgrounds (750 x 1334, one screen) ---------------------------------
+
+export type Backdrop =
+  | "school"
+  | "classroom"
+  | "canteen"
+  | "street"
+  | "park"
+  | "rain"
+  | "playground"
+  | "library"
+  | "dorm"
+  | "night"
+  | "beach"
+  | "shop"
+  | "cinema"
+  | "hall";
+
+interface BgStyle {
+  sky: [string, string];
+  ground: [string, string];
+  horizon: number; // y of the ground line
+  deco: ArtOp[];
+}
+
+const tree = (x: number, y: number, s = 1): ArtOp[] => [
+  { t: "rect", x: x - 10 * s, y: y - 40 * s, w: 20 * s, h: 80 * s, fill: "#8a5a3b" },
+  { t: "circle", x, y: y - 80 * s, r: 60 * s, fill: "#5cbf6a" },
+  { t: "circle", x: x - 40 * s, y: y - 50 * s, r: 40 * s, fill: "#6fd07c" },
+  { t: "circle", x: x + 42 * s, y: y - 55 * s, r: 42 * s, fill: "#4eae5d" },
+];
+
+const cloud = (x: number, y: number, s = 1): ArtOp[] => [
+  { t: "ellipse", x, y, rx: 70 * s, ry: 30 * s, fill: "rgba(255,255,255,0.9)" },
+  { t: "circle", x: x - 30 * s, y: y - 18 * s, r: 30 * s, fill: "rgba(255,255,255,0.9)" },
+  { t: "circle", x: x + 20 * s, y: y - 26 * s, r: 36 * s, fill: "rgba(255,255,255,0.9)" },
+];
+
+const windowRow = (x0: number, y: number, n: number, w: number, color = "#bfe6ff"): ArtOp[] =>
+  Array.from({ length: n }, (_, i) => ({ t: "rect", x: x0 + i * (w + 24), y, w, h: w * 0.8, r: 6, fill: color, stroke: "#ffffff", lw: 4 }) as ArtOp);
+
+const STYLES: Record<Backdrop, () => BgStyle> = {
+  school: () => ({
+    sky: ["#8fd3ff", "#dff3ff"],
+    ground: ["#c9b38e", "#b39a74"],
+    horizon: 860,
+    deco: [
+      ...cloud(140, 190),
+      ...cloud(580, 260, 0.8),
+      { t: "rect", x: 90, y: 420, w: 570, h: 440, fill: "#f3e3cf", stroke: "#c99f7a", lw: 6 },
+      { t: "poly", pts: [60, 430, 375, 300, 690, 430], fill: "#d9654f" },
+      { t: "rect", x: 325, y: 350, w: 100, h: 60, r: 30, fill: "#fff", stroke: "#c99f7a", lw: 4 },
+      { t: "text", x: 375, y: 380, s: "🕘", size: 40 },
+      ...windowRow(130, 480, 5, 80),
+      ...windowRow(130, 600, 5, 80),
+      { t: "rect", x: 320, y: 720, w: 110, h: 140, r: 8, fill: "#a66a43" },
+      { t: "rect", x: 230, y: 440, w: 290, h: 36, r: 8, fill: "#fff" },
+      { t: "text", x: 375, y: 459, s: "阳光大学", size: 28, bold: true, fill: "#c04a3a" },
+      ...tree(60, 900),
+      ...tree(700, 900, 0.9),
+    ],
+  }),
+  classroom: () => ({
+    sky: ["#fff3dc", "#ffe7c4"],
+    ground: ["#d6a77a", "#c08f62"],
+    horizon: 900,
+    deco: [
+      { t: "rect", x: 110, y: 250, w: 530, h: 300, r: 10, fill: "#2f6b4f", stroke: "#8a5a3b", lw: 14 },
+      { t: "text", x: 375, y: 360, s: "今日值日：努力学习", size: 34, fill: "#ffffff" },
+      { t: "text", x: 375, y: 430, s: "E = mc²", size: 40, fill: "#e8ffe8" },
+      ...windowRow(30, 620, 2, 110, "#cdeeff"),
+      ...windowRow(530, 620, 2, 80, "#cdeeff"),
+      { t: "text", x: 640, y: 190, s: "🕒", size: 60 },
+    ],
+  }),
+  canteen: () => ({
+    sky: ["#fff0e6", "#ffe0cc"],
+    ground: ["#e8d3b8", "#d8bd99"],
+    horizon: 880,
+    deco: [
+      { t: "rect", x: 60, y: 300, w: 630, h: 240, r: 16, fill: "#f7b267", stroke: "#e07a3f", lw: 8 },
+      { t: "text", x: 375, y: 350, s: "第一食堂", size: 44, bold: true, fill: "#7a3110" },
+      { t: "text", x: 200, y: 450, s: "🍜", size: 70 },
+      { t: "text", x: 375, y: 450, s: "🍚", size: 70 },
+      { t: "text", x: 550, y: 450, s: "🍗", size: 70 },
+      { t: "rect", x: 80, y: 600, w: 590, h: 30, r: 10, fill: "#c98b5c" },
+    ],
+  }),
+  street: () => ({
+    sky: ["#9fd8ff", "#e6f6ff"],
+    ground: ["#9a9a9a", "#7d7d7d"],
+    horizon: 880,
+    deco: [
+      ...cloud(600, 180),
+      { t: "rect", x: 30, y: 420, w: 220, h: 460, fill: "#f6c6a8" },
+      { t: "rect", x: 270, y: 340, w: 200, h: 540, fill: "#c8d8f0" },
+      { t: "rect", x: 490, y: 460, w: 230, h: 420, fill: "#f0e0a8" },
+      ...windowRow(50, 470, 2, 70),
+      ...windowRow(290, 400, 2, 65),
+      ...windowRow(510, 520, 2, 75),
+      { t: "rect", x: 0, y: 1000, w: 750, h: 20, fill: "#ffffff" },
+    ],
+  }),
+  park: () => ({
+    sky: ["#a8e3ff", "#f0fbff"],
+    ground: ["#8fd175", "#6fbf5a"],
+    horizon: 840,
+    deco: [...cloud(170, 210), ...cloud(560, 150, 0.7), ...tree(120, 860, 1.3), ...tree(620, 850, 1.1), { t: "text", x: 380, y: 800, s: "🌷🌼🌷", size: 50 }],
+  }),
+  rain: () => ({
+    sky: ["#6c7b8f", "#a9b4c2"],
+    ground: ["#7b8794", "#5f6b78"],
+    horizon: 860,
+    deco: [
+      { t: "ellipse", x: 200, y: 200, rx: 170, ry: 60, fill: "#5a6576" },
+      { t: "ellipse", x: 540, y: 250, rx: 190, ry: 70, fill: "#4e596a" },
+      { t: "rect", x: 90, y: 420, w: 570, h: 440, fill: "#cfc6bb", stroke: "#8f8579", lw: 6 },
+      ...windowRow(130, 480, 5, 80, "#9fb8c8"),
+      { t: "ellipse", x: 260, y: 1000, rx: 120, ry: 20, fill: "#8fa3b8" },
+      { t: "ellipse", x: 560, y: 1120, rx: 90, ry: 16, fill: "#8fa3b8" },
+    ],
+  }),
+  playground: () => ({
+    sky: ["#8fd3ff", "#e9f7ff"],
+    ground: ["#d9684f", "#c35741"],
+    horizon: 820,
+    deco: [
+      ...cloud(200, 200),
+      { t: "ellipse", x: 375, y: 1060, rx: 330, ry: 150, stroke: "#ffffff", lw: 8 },
+      { t: "rect", x: 600, y: 560, w: 12, h: 270, fill: "#cccccc" },
+      { t: "rect", x: 612, y: 560, w: 90, h: 60, fill: "#ff4d4d" },
+      ...tree(90, 820, 0.9),
+    ],
+  }),
+  library: () => ({
+    sky: ["#f7eddc", "#efdcc0"],
+    ground: ["#b98b5e", "#9c7148"],
+    horizon: 900,
+    deco: [
+      ...[0, 1, 2].flatMap((r) =>
+        [0, 1, 2, 3].map(
+          (c) => ({ t: "rect", x: 70 + c * 160, y: 250 + r * 190, w: 140, h: 170, fill: "#8a5a3b", stroke: "#6b4128", lw: 6 }) as ArtOp,
+        ),
+      ),
+      ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].map((c) => ({ t: "text", x: 140 + c * 160, y: 335 + r * 190, s: "📚", size: 70 }) as ArtOp)),
+    ],
+  }),
+  dorm: () => ({
+    sky: ["#ffe9f0", "#ffd9e6"],
+    ground: ["#d9b9a0", "#c7a286"],
+    horizon: 900,
+    deco: [
+      { t: "rect", x: 480, y: 240, w: 200, h: 260, r: 10, fill: "#cdeeff", stroke: "#ffffff", lw: 10 },
+      { t: "text", x: 580, y: 370, s: "🌙", size: 80 },
+      { t: "rect", x: 60, y: 560, w: 380, h: 200, r: 20, fill: "#ffb3c7" },
+      { t: "text", x: 160, y: 520, s: "🧸", size: 90 },
+    ],
+  }),
+  night: () => ({
+    sky: ["#1d2350", "#3b3f7a"],
+    ground: ["#2e3b2e", "#1f2a1f"],
+    horizon: 880,
+    deco: [
+      { t: "circle", x: 600, y: 200, r: 70, fill: "#fff6c2" },
+      ...Array.from({ length: 16 }, (_, i) => ({ t: "text", x: (i * 173) % 740, y: 80 + ((i * 97) % 600), s: "✦", size: 24 + (i % 3) * 8, fill: "#fff7c9" }) as ArtOp),
+      { t: "rect", x: 360, y: 500, w: 14, h: 380, fill: "#555" },
+      { t: "circle", x: 367, y: 500, r: 36, fill: "#ffe38a" },
+    ],
+  }),
+  beach: () => ({
+    sky: ["#7fd4ff", "#e3f7ff"],
+    ground: ["#ffe2a8", "#f2c77f"],
+    horizon: 900,
+    deco: [{ t: "rect", x: 0, y: 700, w: 750, h: 200, fill: "#3fb0e6" }, { t: "circle", x: 620, y: 180, r: 70, fill: "#ffd84a" }, ...cloud(200, 220)],
+  }),
+  shop: () => ({
+    sky: ["#fff4d6", "#ffe9b8"],
+    ground: ["#e6d0a8", "#d6ba8a"],
+    horizon: 900,
+    deco: [
+      { t: "rect", x: 60, y: 260, w: 630, h: 120, r: 16, fill: "#ff8a5c" },
+      { t: "text", x: 375, y: 320, s: "便利店 24h", size: 48, bold: true, fill: "#ffffff" },
+      { t: "rect", x: 80, y: 420, w: 590, h: 380, fill: "#fff", stroke: "#ddd", lw: 6 },
+      { t: "text", x: 375, y: 520, s: "🥤🍙🍫🍪", size: 64 },
+      { t: "text", x: 375, y: 680, s: "🧃🍞🍭🍦", size: 64 },
+    ],
+  }),
+  cinema: () => ({
+    sky: ["#2a1838", "#4a2b5a"],
+    ground: ["#5a2338", "#3d1626"],
+    horizon: 900,
+    deco: [
+      { t: "rect", x: 70, y: 200, w: 610, h: 380, r: 12, fill: "#f5f1e6", stroke: "#caa04a", lw: 12 },
+      ...[0, 1, 2].flatMap((r) => Array.from({ length: 6 }, (_, c) => ({ t: "rect", x: 60 + c * 110, y: 700 + r * 80, w: 90, h: 60, r: 14, fill: "#b8314f" }) as ArtOp)),
+    ],
+  }),
+  hall: () => ({
+    sky: ["#ffeef5", "#ffdbe9"],
+    ground: ["#f3d7e0", "#e6bccb"],
+    horizon: 900,
+    deco: [
+      { t: "rect", x: 0, y: 150, w: 750, h: 40, fill: "#ffb0c8" },
+      { t: "text", x: 375, y: 300, s: "💐  🎀  💐", size: 80 },
+      { t: "rect", x: 275, y: 520, w: 200, h: 380, r: 100, fill: "#ffffff", stroke: "#ffb0c8", lw: 10 },
+    ],
+  }),
+};
+
+const bgCache = new Map<Backdrop, SpriteFrame>();
+
+/** A scene background of one screen. */
+export function backdrop(kind: Backdrop): SpriteFrame {
+  let f = bgCache.get(kind);
+  if (f) return f;
+  const s = STYLES[kind]();
+  const ops: ArtOp[] = [
+    { t: "rect", x: 0, y: 0, w: 750, h: s.horizon, fill: `lin:180:${s.sky[0]}:${s.sky[1]}` },
+    { t: "rect", x: 0, y: s.horizon, w: 750, h: 1334 - s.horizon, fill: `lin:180:${s.ground[0]}:${s.ground[1]}` },
+    ...s.deco,
+  ];
+  f = frame(`bg:${kind}`, 750, 1334, ops);
+  bgCache.set(kind, f);
+  return f;
+}
+
+// ---- figures and props ------------------------------------------------------
+
+export interface FigureOpts {
+  /** glyph held in the hand, drawn at the lower right */
+  holds?: string;
+  /** small mark by the head: "💢", "💦", "❤️", "❓", "❗", "💤", "✨" ... */
+  mark?: string;
+  /** a name tag under the feet */
+  tag?: string;
+  flip?: boolean;
+  rot?: number;
+}
+
+/** A character or prop drawn from an emoji glyph, with optional hand-held item, mark and tag. */
+export function figure(glyph: string, size = 200, o: FigureOpts = {}): SpriteFrame {
+  const w = size * 1.3;
+  const h = size * (o.tag ? 1.45 : 1.25);
+  const ops: ArtOp[] = [
+    { t: "ellipse", x: w / 2, y: size * 1.12, rx: size * 0.38, ry: size * 0.07, fill: "rgba(0,0,0,0.18)" },
+    { t: "emoji", x: w / 2, y: size * 0.6, s: glyph, size, flip: o.flip, rot: o.rot },
+  ];
+  if (o.holds) ops.push({ t: "emoji", x: o.flip ? w * 0.2 : w * 0.8, y: size * 0.78, s: o.holds, size: size * 0.42 });
+  if (o.mark) ops.push({ t: "emoji", x: o.flip ? w * 0.22 : w * 0.8, y: size * 0.16, s: o.mark, size: size * 0.3 });
+  if (o.tag) {
+    ops.push({ t: "rect", x: w / 2 - size * 0.42, y: size * 1.2, w: size * 0.84, h: size * 0.22, r: size * 0.1, fill: "rgba(255,255,255,0.9)", stroke: "#ff7aa8", lw: 3 });
+    ops.push({ t: "text", x: w / 2, y: size * 1.31, s: o.tag, size: size * 0.13, bold: true, fill: "#4a2c3a" });
+  }
+  return frame(id("figure"), w, h, ops);
+}
+
+/** A group of glyphs laid out in one picture, each at (x, y) in a w x h box. */
+export function group(w: number, h: number, items: Array<{ s: string; x: number; y: number; size: number; rot?: number; flip?: boolean }>): SpriteFrame {
+  return frame(
+    id("group"),
+    w,
+    h,
+    items.map((i) => ({ t: "emoji", x: i.x, y: i.y, s: i.s, size: i.size, rot: i.rot, flip: i.flip }) as ArtOp),
+  );
+}
+
+/** A speech bubble with its tail pointing down-left (or down-right), text wrapped at `perLine` characters. */
+export function bubble(text: string, o: { w?: number; size?: number; tail?: "left" | "right" | "none"; color?: string; think?: boolean } = {}): SpriteFrame {
+  const size = o.size ?? 34;
+  const w = o.w ?? Math.min(440, Math.max(180, [...text].length * size + 60));
+  const perLine = Math.max(1, Math.floor((w - 50) / size));
+  const chars = [...text];
+  const lines: string[] = [];
+  for (let i = 0; i < chars.length; i += perLine) lines.push(chars.slice(i, i + perLine).join(""));
+  const bodyH = lines.length * size * 1.3 + 40;
+  const h = bodyH + 40;
+  const fill = o.color ?? "#ffffff";
+  const ops: ArtOp[] = [{ t: "rect", x: 4, y: 4, w: w - 8, h: bodyH, r: 28, fill, stroke: "#4a2c3a", lw: 4 }];
+  const tail = o.tail ?? "left";
+  if (tail !== "none") {
+    const tx = tail === "left" ? w * 0.25 : w * 0.75;
+    if (o.think) {
+      ops.push({ t: "circle", x: tx, y: bodyH + 14, r: 10, fill, stroke: "#4a2c3a", lw: 3 });
+      ops.push({ t: "circle", x: tx - (tail === "left" ? 14 : -14), y: bodyH + 32, r: 6, fill, stroke: "#4a2c3a", lw: 3 });
+    } else {
+      const dx = tail === "left" ? -30 : 30;
+      ops.push({ t: "poly", pts: [tx - 18, bodyH, tx + dx, bodyH + 34, tx + 18, bodyH], fill, stroke: "#4a2c3a", lw: 4, close: false });
+      ops.push({ t: "rect", x: tx - 16, y: bodyH - 6, w: 32, h: 8, fill });
+    }
+  }
+  lines.forEach((l, i) => ops.push({ t: "text", x: w / 2, y: 24 + size * 0.65 + i * size * 1.3, s: l, size, fill: "#3a2430", bold: true }));
+  return frame(id("bubble"), w, h, ops);
+}
+
+/** A caption strip (narration) across the top of a screen. */
+export function caption(text: string, w = 640): SpriteFrame {
+  return frame(id("caption"), w, 90, [
+    { t: "rect", x: 0, y: 0, w, h: 90, r: 20, fill: "rgba(74,44,58,0.82)" },
+    { t: "text", x: w / 2, y: 46, s: text, size: 36, fill: "#ffffff", bold: true, maxW: w - 30 },
+  ]);
+}
+
+/** A full-width coloured overlay (flash, darkness, tint). */
+export function tint(color: string, w = 750, h = 1334): SpriteFrame {
+  return frame(id("tint"), w, h, [{ t: "rect", x: 0, y: 0, w, h, fill: color }]);
+}
+
+// ---- cards and thumbnails ---------------------------------------------------
+
+/** An item card: a picture (one or more glyphs) above a short caption. */
+export function card(glyphs: string, text: string): SpriteFrame {
+  const w = 200;
+  const h = 200;
+  return frame(`card:${text}`, w, h, [
+    { t: "rect", x: 6, y: 10, w: w - 12, h: h - 12, r: 26, fill: "rgba(0,0,0,0.18)" },
+    { t: "rect", x: 6, y: 4, w: w - 12, h: h - 12, r: 26, fill: "lin:180:#fffaf2:#ffe6ee", stroke: "#ff7aa8", lw: 6 },
+    { t: "emoji", x: w / 2, y: 84, s: glyphs, size: [...glyphs].length > 2 ? 64 : 92 },
+    { t: "rect", x: 18, y: 138, w: w - 36, h: 44, r: 16, fill: "#ff7aa8" },
+    { t: "text", x: w / 2, y: 161, s: text, size: [...text].length > 5 ? 24 : 30, fill: "#ffffff", bold: true, maxW: w - 44 },
+  ]);
+}
+
+/** A level thumbnail: its backdrop's colours, a few glyphs of the scene and a title. */
+export function thumbnail(kind: Backdrop, glyphs: string, title: string): SpriteFrame {
+  const s = STYLES[kind]();
+  const w = 200;
+  const h = 240;
+  return frame(`thumb:${title}`, w, h, [
+    { t: "rect", x: 0, y: 0, w, h, r: 20, fill: `lin:180:${s.sky[0]}:${s.ground[1]}` },
+    { t: "rect", x: 0, y: 150, w, h: 90, r: 20, fill: s.ground[0] },
+    { t: "emoji", x: w / 2, y: 100, s: glyphs, size: [...glyphs].length > 2 ? 60 : 80 },
+    { t: "rect", x: 10, y: 186, w: w - 20, h: 42, r: 14, fill: "rgba(255,255,255,0.88)" },
+    { t: "text", x: w / 2, y: 207, s: title, size: 26, fill: "#4a2c3a", bold: true, maxW: w - 30 },
+  ]);
+}

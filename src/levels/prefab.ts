@@ -1,0 +1,70 @@
+// Builds a level's prefab: two screens of backdrop, the item nodes Item_<n> with their
+// pieces (children by index), and the script component with its ItemList.
+import { ref, type Prefab, type PrefabComp, type PrefabNode, type SpriteFrame } from "../engine";
+import { backdrop, type Backdrop } from "./art";
+
+export interface Piece {
+  /** the picture; omitted for a plain holder node */
+  f?: SpriteFrame;
+  x?: number;
+  y?: number;
+  /** size; the picture's own size by default */
+  w?: number;
+  h?: number;
+  angle?: number;
+  sx?: number;
+  opacity?: number;
+  active?: boolean;
+  name?: string;
+  comps?: PrefabComp[];
+  /** children by index (In.c.d) */
+  kids?: Piece[];
+}
+
+export interface LevelLayout {
+  /** backdrop of the first screen (x 0) and of the second (x 750) */
+  screens: [Backdrop, Backdrop?];
+  /** items by number: items[n] is Item_<n>; its pieces are its children by index */
+  items: Record<number, Piece[]>;
+  /** more nodes under the level root (drawn below the items), e.g. a rain layer */
+  extra?: PrefabNode[];
+  /** further properties of the script component (xiayu_ani: ref("rain", "Animation")) */
+  props?: Record<string, unknown>;
+}
+
+function pieceNode(p: Piece, i: number): PrefabNode {
+  return {
+    name: p.name ?? `p${i}`,
+    x: p.x ?? 0,
+    y: p.y ?? 0,
+    w: p.w ?? p.f?.width ?? 0,
+    h: p.h ?? p.f?.height ?? 0,
+    angle: p.angle,
+    sx: p.sx,
+    opacity: p.opacity,
+    active: p.active,
+    comps: [...(p.f ? [{ type: "Sprite", props: { spriteFrame: p.f } }] : []), ...(p.comps ?? [])],
+    children: (p.kids ?? []).map(pieceNode),
+  };
+}
+
+export function levelPrefab(n: number, layout: LevelLayout): Prefab {
+  const nums = Object.keys(layout.items).map(Number).sort((a, b) => a - b);
+  const screens: PrefabNode[] = layout.screens
+    .filter((s): s is Backdrop => !!s)
+    .map((s, i) => ({ name: `screen${i + 1}`, x: i * 750, w: 750, h: 1334, comps: [{ type: "Sprite", props: { spriteFrame: backdrop(s) } }] }));
+  return {
+    name: `Level_${n}`,
+    root: {
+      name: `Level_${n}`,
+      w: 750,
+      h: 1334,
+      comps: [{ type: `Level_${n}`, props: { ItemList: nums.map((k) => ref(`Item_${k}`)), ...(layout.props ?? {}) } }],
+      children: [
+        ...screens,
+        ...(layout.extra ?? []),
+        ...nums.map((k) => ({ name: `Item_${k}`, children: layout.items[k].map(pieceNode) })),
+      ],
+    },
+  };
+}

@@ -1,0 +1,148 @@
+// The kit's own look: panels, buttons, game tiles, banner strip, icon, video frame.
+import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+
+export const KIT_COLORS = {
+  blue: "#3f86ff",
+  blueDark: "#2558c9",
+  orange: "#ff9a3c",
+  orangeDark: "#e0641b",
+  paper: "#f7f9ff",
+  ink: "#2a3550",
+  grey: "#8d96a8",
+  greyDark: "#5f6779",
+  gold: "#ffcf3d",
+  goldDark: "#e89b12",
+};
+
+export interface FakeGame {
+  emoji: string;
+  name: string;
+  top: string;
+  bottom: string;
+}
+
+/** The made-up titles that the kit promotes. */
+export const FAKE_GAMES: readonly FakeGame[] = [
+  { emoji: "🧩", name: "消消乐园", top: "#8fd3ff", bottom: "#3f86ff" },
+  { emoji: "🏎️", name: "极速飞车", top: "#ffb38a", bottom: "#ff6a3c" },
+  { emoji: "🐱", name: "萌猫餐厅", top: "#ffd6e8", bottom: "#ff7fb0" },
+  { emoji: "🏰", name: "王国守卫", top: "#c9b8ff", bottom: "#7a5cff" },
+  { emoji: "🎯", name: "神射手", top: "#b8f0c8", bottom: "#3cbf6a" },
+  { emoji: "🌸", name: "花园物语", top: "#ffe0f0", bottom: "#f06fa8" },
+  { emoji: "🐟", name: "钓鱼大师", top: "#a8e6ff", bottom: "#2aa6d9" },
+  { emoji: "🧁", name: "甜品小铺", top: "#fff0c2", bottom: "#ffb43c" },
+  { emoji: "🚀", name: "星际探险", top: "#b8c4ff", bottom: "#3b4bd1" },
+];
+
+const cache = new Map<string, SpriteFrame>();
+function once(key: string, make: () => SpriteFrame): SpriteFrame {
+  let f = cache.get(key);
+  if (!f) cache.set(key, (f = make()));
+  return f;
+}
+
+/** A pill button face. */
+export function kitButtonFace(w: number, h: number, top: string, bottom: string): SpriteFrame {
+  return once(`kbtn:${w}:${h}:${top}:${bottom}`, () => {
+    const r = h / 2;
+    return frame("kitButton", w, h, [
+      { t: "rect", x: 0, y: 5, w, h: h - 5, r, fill: "rgba(0,0,0,0.2)" },
+      { t: "rect", x: 0, y: 0, w, h: h - 5, r, fill: `lin:180:${top}:${bottom}`, stroke: "#ffffff", lw: 3 },
+      { t: "rect", x: r * 0.6, y: 5, w: w - r * 1.2, h: (h - 5) * 0.32, r: (h - 5) * 0.16, fill: "rgba(255,255,255,0.3)" },
+    ]);
+  });
+}
+
+/** A panel with a title band (the title itself is a label over it). */
+export function kitPanelFace(w: number, h: number, band = KIT_COLORS.blue): SpriteFrame {
+  return once(`kpanel:${w}:${h}:${band}`, () =>
+    frame("kitPanel", w, h, [
+      { t: "rect", x: 0, y: 8, w, h: h - 8, r: 30, fill: "rgba(0,0,0,0.25)" },
+      { t: "rect", x: 0, y: 0, w, h: h - 8, r: 30, fill: KIT_COLORS.paper, stroke: band, lw: 6 },
+      { t: "rect", x: 18, y: 14, w: w - 36, h: 84, r: 24, fill: `lin:180:${band}:${KIT_COLORS.blueDark}` },
+    ]),
+  );
+}
+
+/** A square game tile: emoji and name. */
+export function tileFace(g: FakeGame, size: number): SpriteFrame {
+  return once(`ktile:${g.name}:${size}`, () =>
+    frame("kitTile", size, size, [
+      { t: "rect", x: 0, y: 4, w: size, h: size - 4, r: 24, fill: "rgba(0,0,0,0.15)" },
+      { t: "rect", x: 0, y: 0, w: size, h: size - 4, r: 24, fill: `lin:180:${g.top}:${g.bottom}`, stroke: "#ffffff", lw: 3 },
+      { t: "emoji", x: size / 2, y: size * 0.4, s: g.emoji, size: size * 0.42 },
+      { t: "text", x: size / 2, y: size * 0.8, s: g.name, size: 30, bold: true, fill: "#ffffff", stroke: "rgba(0,0,0,0.35)", lw: 4, maxW: size - 12 },
+    ]),
+  );
+}
+
+/** A row of the more-games list. */
+export function rowFace(g: FakeGame, w: number, h: number): SpriteFrame {
+  return once(`krow:${g.name}:${w}:${h}`, () =>
+    frame("kitRow", w, h, [
+      { t: "rect", x: 0, y: 0, w, h, r: 20, fill: "#ffffff", stroke: "#dfe6f5", lw: 2 },
+      { t: "rect", x: 12, y: 10, w: h - 20, h: h - 20, r: 18, fill: `lin:180:${g.top}:${g.bottom}` },
+      { t: "emoji", x: 12 + (h - 20) / 2, y: h / 2, s: g.emoji, size: (h - 20) * 0.6 },
+      { t: "text", x: h + 10, y: h / 2, s: g.name, size: 34, bold: true, fill: KIT_COLORS.ink, align: "left" },
+      { t: "rect", x: w - 150, y: h / 2 - 26, w: 130, h: 52, r: 26, fill: `lin:180:${KIT_COLORS.orange}:${KIT_COLORS.orangeDark}` },
+      { t: "text", x: w - 85, y: h / 2, s: "试玩", size: 30, bold: true, fill: "#ffffff" },
+    ]),
+  );
+}
+
+/** A native-ad card (the interstitial's picture). */
+export function adCardFace(g: FakeGame, w: number, h: number): SpriteFrame {
+  return once(`kcard:${g.name}:${w}:${h}`, () =>
+    frame("kitAdCard", w, h, [
+      { t: "rect", x: 0, y: 0, w, h, r: 24, fill: `lin:160:${g.top}:${g.bottom}` },
+      { t: "emoji", x: w / 2, y: h * 0.42, s: g.emoji, size: Math.min(w, h) * 0.45 },
+      { t: "text", x: w / 2, y: h * 0.8, s: g.name, size: 40, bold: true, fill: "#ffffff", stroke: "rgba(0,0,0,0.35)", lw: 5 },
+      { t: "rect", x: 10, y: 10, w: 76, h: 40, r: 10, fill: "rgba(0,0,0,0.45)" },
+      { t: "text", x: 48, y: 30, s: "广告", size: 26, fill: "#ffffff" },
+    ]),
+  );
+}
+
+/** A banner strip; the ALPHA style is see-through. */
+export function bannerFace(g: FakeGame, w: number, h: number, alpha: boolean): SpriteFrame {
+  return once(`kbanner:${g.name}:${w}:${h}:${alpha}`, () => {
+    const ops: ArtOp[] = [
+      { t: "rect", x: 0, y: 0, w, h, r: 18, fill: alpha ? "rgba(255,255,255,0.72)" : "#ffffff", stroke: KIT_COLORS.blue, lw: 3 },
+      { t: "rect", x: 12, y: 12, w: h - 24, h: h - 24, r: 14, fill: `lin:180:${g.top}:${g.bottom}` },
+      { t: "emoji", x: h / 2, y: h / 2, s: g.emoji, size: (h - 24) * 0.62 },
+      { t: "text", x: h + 4, y: h / 2, s: g.name, size: 32, bold: true, fill: KIT_COLORS.ink, align: "left" },
+      { t: "rect", x: h + 4, y: 8, w: 60, h: 28, r: 8, fill: "rgba(0,0,0,0.45)" },
+      { t: "text", x: h + 34, y: 22, s: "广告", size: 20, fill: "#ffffff" },
+    ];
+    return frame("kitBanner", w, h, ops);
+  });
+}
+
+/** The small icon ad. */
+export function iconFace(g: FakeGame, size: number): SpriteFrame {
+  return once(`kicon:${g.name}:${size}`, () =>
+    frame("kitIcon", size, size, [
+      { t: "rect", x: 0, y: 0, w: size, h: size, r: size * 0.24, fill: `lin:180:${g.top}:${g.bottom}`, stroke: "#ffffff", lw: 4 },
+      { t: "emoji", x: size / 2, y: size / 2, s: g.emoji, size: size * 0.58 },
+      { t: "rect", x: size - 46, y: 0, w: 46, h: 26, r: 8, fill: "rgba(0,0,0,0.5)" },
+      { t: "text", x: size - 23, y: 13, s: "广告", size: 18, fill: "#ffffff" },
+    ]),
+  );
+}
+
+/** The fake video's screen. */
+export function videoScreenFace(w: number, h: number): SpriteFrame {
+  return once(`kvideo:${w}:${h}`, () =>
+    frame("kitVideo", w, h, [
+      { t: "rect", x: 0, y: 0, w, h, r: 20, fill: "lin:160:#1d2a5a:#5a2a7a", stroke: "#ffffff", lw: 3 },
+      { t: "circle", x: w * 0.18, y: h * 0.25, r: 30, fill: "rgba(255,255,255,0.12)" },
+      { t: "circle", x: w * 0.85, y: h * 0.75, r: 50, fill: "rgba(255,255,255,0.1)" },
+      { t: "text", x: w / 2, y: h - 40, s: "星际探险 全新上线", size: 36, bold: true, fill: "#ffffff" },
+    ]),
+  );
+}
+
+/** A picture of one glyph. */
+export function glyphFace(s: string, size: number): SpriteFrame {
+  return once(`kglyph:${s}:${size}`, () => frame(s, size, size, [{ t: "emoji", x: size / 2, y: size / 2, s, size: size * 0.85 }]));
+}

@@ -1,0 +1,190 @@
+import { Component, engine, registerComponent, type Node } from "../engine";
+import adManager from "../channels/AdManager";
+import { PlayerDataCtrl } from "../channels/PlayerDataCtrl";
+import { CommonUtils } from "./CommonUtils";
+import Config from "./Config";
+import { MESSAGE } from "./core";
+import { EventManager } from "./EventManager";
+import { JsonController } from "./JsonController";
+import { LoadingUI } from "./LoadingUI";
+import { PowerCommond } from "./PowerCommond";
+import { ResCtrl } from "./ResCtrl";
+import { SampleStorage } from "./SampleStorage";
+import { bgm, SoundController } from "./SoundController";
+import { ALLPAGE, UIPage } from "./UIPage";
+import { UserData } from "./UserData";
+
+/** The main scene's controller: restores the player's state, loads the pages, starts the game. */
+export class GameController extends Component {
+  mask!: Node;
+  loadingNode!: Node;
+  ageTip!: Node;
+  m_loadingUI!: LoadingUI;
+  closeBanNum = 0;
+  static inst: GameController | null = null;
+
+  static getInst(): GameController | null {
+    return GameController.inst;
+  }
+
+  protected override onLoad(): void {
+    this.m_loadingUI = this.loadingNode.getComponent(LoadingUI)!;
+    GameController.inst = this;
+    const bus = EventManager.getInstance();
+    bus.addEventListener(MESSAGE.GAME_SHOWMASK, () => (this.mask.active = true), this);
+    bus.addEventListener(MESSAGE.GAME_HIDEMASK, () => (this.mask.active = false), this);
+    this.mask.on("touchend", () => {
+      console.log("稍等，你点中了遮罩.......");
+      this.unschedule(this.hideMask);
+      this.scheduleOnce(this.hideMask, 3);
+    });
+    void PowerCommond.getInstance().Init();
+    adManager.RegisterEvent();
+    this.loadData();
+    if (Config.IsAndroidDouYinToponML) {
+      this.ageTip.getChildByName("closeBtn")?.on("click", () => (this.ageTip.active = false));
+      bus.addEventListener(
+        MESSAGE.SERVER_SUCCEED,
+        (ok: unknown) => {
+          if (ok) this.startRealNameCheck();
+          else void this.InitGameRes();
+        },
+        this,
+      );
+      engine().events.on("gameCanStart", () => void this.InitGameRes());
+    } else void this.InitGameRes();
+  }
+
+  protected override onDestroy(): void {
+    if (GameController.inst === this) GameController.inst = null;
+  }
+
+  private readonly hideMask = (): void => {
+    this.mask.active = false;
+  };
+
+  /** The real-name check of the channel; until a channel provides one, play may start. */
+  private startRealNameCheck(): void {
+    const check = GameController.realNameCheck;
+    if (check) check();
+    else void this.InitGameRes();
+  }
+
+  /** Set by the channel build that carries the real-name check. */
+  static realNameCheck: (() => void) | null = null;
+
+  loadData(): void {
+    UserData.getInst().load();
+    JsonController.getInst();
+  }
+
+  async InitGameRes(): Promise<void> {
+    this.closeBanNum = 0;
+    this.loadingNode.active = true;
+    await this.sleepByComp(0);
+    this.m_loadingUI.SetProgress(0.5);
+    try {
+      await this.preload();
+      if (PowerCommond.getInstance().GetIntValue("privacy", 0) === -1) await ResCtrl.LoadAsset("prefabs", "privacy", "privacyUI");
+      const lvlMax = UserData.storedLvlMax();
+      await ResCtrl.LoadAsset("prefabs", "level", "Level_" + lvlMax);
+      if (!(await JsonController.getInst().ready)) throw new Error("data/data_common/level");
+    } catch (e) {
+      console.error("启动加载失败:", e);
+      this.m_loadingUI.showError(e);
+      return;
+    }
+    this.m_loadingUI.SetProgress(1);
+    const music = SampleStorage.load<string>("sound", bgm.BGM);
+    void SoundController.getInst()?.PlayMusic(music === bgm.BGM ? bgm.BGM : bgm.QIUHUNBGM);
+    this.readyGo();
+  }
+
+  async preload(): Promise<void> {
+    await UIPage.ShowPage(ALLPAGE.WelcomeView, false);
+    await UIPage.ShowPage(ALLPAGE.LevelView, false);
+    await UIPage.ShowPage(ALLPAGE.LevelView, false);
+    await UIPage.ShowPage(ALLPAGE.LevelMapView, true);
+    await UIPage.ShowPage(ALLPAGE.LevelMapView, false);
+    const rest = [ALLPAGE.PowerView, ALLPAGE.SettingView, ALLPAGE.ResultView].map((p) =>
+      UIPage.ShowPage(p, false).catch((e) => {
+        console.error("页面加载失败:", p, e);
+        this.m_loadingUI.showError(e);
+      }),
+    );
+    void Promise.all(rest);
+  }
+
+  readyGo(): void {
+    this.InitializationPlatform();
+    engine().app.on("show", () => this.eventShow());
+    engine().app.on("hide", () => this.eventHide());
+  }
+
+  InitializationPlatform(): void {
+    Config.Sleep = CommonUtils.sleep;
+    Config.Range = CommonUtils.range;
+    Config.ShowTip = (text: string) => void GameController.toast(text);
+    Config.ShowTipPower = (text: string) => void GameController.toast(text, "1");
+    adManager.VideoAdShow = () => SoundController.getInst()?.setMute(true);
+    adManager.VideoAdStop = () => SoundController.getInst()?.setMute(false);
+  }
+
+  private static async toast(text: string, icon?: string): Promise<void> {
+    const page = await UIPage.ShowPage<UIPage & { ShowMsg(t: string, i?: string): void }>(ALLPAGE.ToastView, true);
+    page?.ShowMsg(text, icon);
+  }
+
+  eventHide(): void {
+    console.warn("进入后台触发", engine().clock.now());
+    SoundController.getInst()?.StopAllMusic();
+    SoundController.getInst()?.StopAllEffect();
+  }
+
+  eventShow(): void {
+    console.warn("从后台返回触发", engine().clock.now());
+    SoundController.getInst()?.RestMusic();
+  }
+
+  /** Analytics start of a channel build; its end is the SERVER_SUCCEED event. */
+  InitAnalyCmd(): void {
+    GameController.analytics?.(UserData.getInst().data.uuid);
+  }
+
+  /** Set by the channel build that carries analytics. */
+  static analytics: ((uuid: string) => void) | null = null;
+
+  // ---- host callbacks, called by name by the Android host application ----
+
+  RewardVideoAds(): void {
+    adManager.VideoAdStop?.();
+    console.log("激励视频奖励发放");
+    adManager.NotifyVideo(Config.CurChannelUtil?.adPosition, true);
+  }
+
+  FailRewardVideoAds(): void {
+    console.log("激励视频播放失败");
+    adManager.VideoAdStop?.();
+    Config.ShowTip?.("暂无广告填充");
+  }
+
+  closeBannerNum(): void {
+    console.log("关闭了banner-----------------------");
+    this.closeBanNum++;
+    if (this.closeBanNum < PlayerDataCtrl.banner_close_num) {
+      PlayerDataCtrl.isbanner = false;
+      this.scheduleOnce(() => {
+        PlayerDataCtrl.isbanner = true;
+        console.log(" banner冷却时间到了");
+      }, PlayerDataCtrl.banner_time);
+    } else {
+      PlayerDataCtrl.isbanner = false;
+      console.log(" 不会再展示banner了");
+    }
+  }
+
+  FullVideoAds(): void {
+    adManager.VideoAdStop?.();
+  }
+}
+registerComponent("GameController", GameController);

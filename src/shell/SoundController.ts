@@ -1,0 +1,229 @@
+import { Component, engine, registerComponent, resources, type AudioClip, type EffectHandle } from "../engine";
+import { ResCtrl } from "./ResCtrl";
+import { SampleStorage } from "./SampleStorage";
+
+/** Background music; the value is the clip name in "sound". */
+export enum bgm {
+  BGM = "0默认背景",
+  QIUHUNBGM = "0求婚BGM",
+  hunlijinxingqu = "40婚礼进行曲",
+}
+
+/** Sound effects; the value is the clip name in "sound". */
+export enum soundId {
+  click = "click",
+  morenshibai = "0默认失败",
+  morenchenggong = "0默认成功",
+  anan = "1啊男",
+  xiexie = "1谢谢",
+  hou = "2吼",
+  shuaidao = "2摔倒",
+  maoxiong = "2猫凶",
+  xiayu = "3下雨",
+  shangkeling = "4上课铃",
+  tengnv = "4疼女",
+  anv = "5啊女",
+  wangwang = "5汪汪",
+  tiaoshui = "6跳水",
+  jida = "11击打",
+  hecai = "12喝彩",
+  hengnv = "13哼女",
+  zhuangji = "17撞击",
+  xiu = "20咻",
+  baozha = "20爆炸",
+  shoujilingsheng = "26手机铃声",
+  kunv = "27哭女",
+  bianpao = "29鞭炮",
+  kongbupian = "30恐怖片",
+  aiqingpian = "30爱情片",
+  kuaimen = "33快门",
+  huanhu = "40欢呼",
+}
+
+/** The player's sound switches, stored under "Sound"; the volumes are kept but not applied. */
+export interface SoundData {
+  isMusicOn: boolean;
+  isSoundOn: boolean;
+  MusicVolume: number;
+  SoundVolume: number;
+}
+
+/** The one music channel: keeps its clip between plays; disabling it silences it. */
+export class MusicSource {
+  clip: AudioClip | null = null;
+  loop = false;
+  private _enabled = true;
+  private _playing = false;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(v: boolean) {
+    this._enabled = v;
+    if (!v) this.stop();
+  }
+
+  /** Starts the clip from the beginning (whether enabled or not); nothing without a clip. */
+  play(): void {
+    if (!this.clip) return;
+    engine().audio.playMusic(this.clip, this.loop);
+    this._playing = true;
+  }
+
+  stop(): void {
+    engine().audio.stopMusic();
+    this._playing = false;
+  }
+
+  get playing(): boolean {
+    return this._playing && engine().audio.musicPlaying;
+  }
+}
+
+/** Plays all music and effects, each request under its player switch. Becomes the instance on load. */
+export class SoundController extends Component {
+  private static instance: SoundController | null = null;
+
+  /** the music source; made on load when none is set */
+  music: MusicSource | null = null;
+  data!: SoundData;
+  readonly data_Def: SoundData = { isMusicOn: true, isSoundOn: true, MusicVolume: 1, SoundVolume: 1 };
+  /** the music that PlayMusic last started */
+  bgmId = "";
+  effectId: null = null;
+
+  /** The controller of the main scene; null until that scene has loaded. */
+  static getInst(): SoundController | null {
+    return SoundController.instance;
+  }
+
+  protected override onLoad(): void {
+    this.music ??= new MusicSource();
+    this.load();
+    SoundController.instance = this;
+  }
+
+  protected override onDestroy(): void {
+    if (SoundController.instance === this) SoundController.instance = null;
+  }
+
+  load(): void {
+    this.data = SampleStorage.load<SoundData>("Sound", { ...this.data_Def });
+    console.log("Sound:" + JSON.stringify(this.data));
+  }
+
+  save(): void {
+    SampleStorage.save("Sound", this.data);
+  }
+
+  clear(): void {
+    SampleStorage.clear("Sound");
+  }
+
+  async PlayMusic(name: string): Promise<void> {
+    if (!this.data.isMusicOn) return;
+    this.bgmId = name;
+    const src = this.source();
+    src.stop();
+    const clip = cachedClip(name) ?? (await ResCtrl.LoadClip("sound", name));
+    if (!clip) return;
+    src.clip = clip;
+    src.loop = true;
+    src.play();
+  }
+
+  /** Applies the music switch now. */
+  RestMusic(): void {
+    const src = this.source();
+    if (this.data.isMusicOn) {
+      src.enabled = true;
+      src.play();
+    } else {
+      src.enabled = false;
+      engine().audio.stopAllEffects();
+    }
+  }
+
+  async PlaySound(name: string, loop = false): Promise<void> {
+    if (!this.data.isSoundOn) return;
+    const clip = cachedClip(name) ?? (await ResCtrl.LoadClip("sound", name));
+    if (clip) engine().audio.playEffect(clip, loop);
+  }
+
+  /** As PlaySound, then hands the effect's handle (null when nothing played) to the callback. */
+  async PlaySoundByLoop(name: string, loop: boolean, callback: (handle: EffectHandle | null) => void): Promise<void> {
+    if (!this.data.isSoundOn) {
+      callback(null);
+      return;
+    }
+    const clip = cachedClip(name) ?? (await ResCtrl.LoadClip("sound", name));
+    callback(clip ? engine().audio.playEffect(clip, loop) : null);
+  }
+
+  StopEffect(handle: EffectHandle | null | undefined): void {
+    if (handle === null || handle === undefined) return;
+    engine().audio.stopEffect(handle);
+  }
+
+  getEffectState(handle: EffectHandle): "playing" | "stopped" {
+    return engine().audio.effectState(handle);
+  }
+
+  StopBGM(): void {
+    this.source().enabled = false;
+  }
+
+  playBGM(): void {
+    if (this.data.isMusicOn) this.source().play();
+  }
+
+  StopAllMusic(): void {
+    this.source().stop();
+    engine().audio.stopAllEffects();
+  }
+
+  StopAllEffect(): void {
+    engine().audio.stopAllEffects();
+    void this.PlayMusic(this.bgmId);
+  }
+
+  /** Both switches become the opposite of the flag; what already plays goes on. */
+  setMute(flag: boolean): void {
+    this.data.isMusicOn = !flag;
+    this.data.isSoundOn = !flag;
+    this.save();
+  }
+
+  setMusicState(on: boolean): void {
+    this.data.isMusicOn = on;
+    this.save();
+  }
+
+  setSoundState(on: boolean): void {
+    this.data.isSoundOn = on;
+    this.save();
+  }
+
+  getState(): SoundData {
+    return this.data;
+  }
+
+  private source(): MusicSource {
+    return (this.music ??= new MusicSource());
+  }
+}
+registerComponent("SoundController", SoundController);
+
+/** A clip already loaded, so that it plays without waiting. */
+function cachedClip(name: string): AudioClip | undefined {
+  return resources().cached(`sound/${name}`) as AudioClip | undefined;
+}
+
+/** Button component: plays the click effect under the effects switch. */
+export class PlaySound extends Component {
+  playSound(): void {
+    void SoundController.getInst()?.PlaySound(soundId.click);
+  }
+}
+registerComponent("PlaySound", PlaySound);

@@ -1,0 +1,502 @@
+import { Button, engine, registerComponent, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
+import { AdManager_SDK } from "../../../channels/AdManager_SDK";
+import { CrossInterface } from "../../../platform/kit/CrossInterface";
+import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
+import type { LevelScript, LevelTarget } from "../../../levels/contract";
+import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/sceneTools";
+import { levelVideoChannels, menuInsertChannels, ovOrStores } from "../../channels";
+import { CommonUtils } from "../../CommonUtils";
+import Config from "../../Config";
+import { MESSAGE, RESULT } from "../../core";
+import { EventManager } from "../../EventManager";
+import { JsonController } from "../../JsonController";
+import type { LevelRow } from "../../LevelRow";
+import { PowerCommond } from "../../PowerCommond";
+import { ResCtrl } from "../../ResCtrl";
+import { bgm, SoundController } from "../../SoundController";
+import { ALLPAGE, UIPage } from "../../UIPage";
+
+export interface ResultRecord {
+  type: RESULT;
+  isMax: boolean;
+  lv: number;
+}
+
+type Page = UIPage & { ShowUI(data?: unknown): void | Promise<void> };
+
+const bus = () => EventManager.getInstance();
+
+/** The in-level view: plays one level at a time and runs its choose-a-card loop. */
+export class LevelMapView extends UIPage implements LevelTarget {
+  static inst: LevelMapView | null = null;
+
+  Camera!: Camera;
+  Content!: Node;
+  Botton!: Node;
+  LayoutBtn: Node[] = [];
+  BtnIcon: Sprite[] = [];
+  heiping!: Node;
+  nowLable!: Label;
+  NextlevelLable!: Label;
+  levelProgress!: Node;
+  MentalActivityUI!: Node;
+  caiDanUI!: Node;
+  powerNum!: Label;
+  powerTime!: Label;
+  closeBtnAD!: Node;
+  mask!: Node;
+  /** shown when a level cannot be loaded */
+  loadError!: Label;
+
+  id = 0;
+  order_number = 0;
+  old_id = 0;
+  ad_id = "";
+  levelMAX = 40;
+  levelCfg!: LevelRow;
+  curTopic = 0;
+  CurLevelS: LevelScript | null = null;
+  ItemList: Node[] = [];
+  istrue = false;
+  /** arms the idle hint; cleared by the welcome page until the next level set-up */
+  timeCall: (() => void) | null = null;
+  bInit = false;
+
+  protected override onLoad(): void {
+    LevelMapView.inst = this;
+    this.node.getComponent(Widget)?.updateAlignment();
+    this.InitPower();
+    this.timeCall = null;
+    this.levelMAX = Config.IsTouTiao ? 39 : 40;
+  }
+
+  protected override onEnable(): void {
+    CrossInterface.showPopupIcon(this.Content.getChildByName("adRewardIcon"));
+  }
+
+  protected override onDisable(): void {
+    CrossInterface.clearBanner();
+    CrossInterface.hideAdMask();
+  }
+
+  // ---- level start -------------------------------------------------------
+
+  /** The prefab number of a position: shifted by one from level 10 on in the 39-level table. */
+  prefabNumber(id = this.id, row: LevelRow | undefined = this.levelCfg): number {
+    const oldId = Number(row?.old_id ?? id);
+    return this.levelMAX === 39 && oldId >= 10 ? id + 1 : id;
+  }
+
+  InitPower(): void {
+    const power = PowerCommond.getInstance();
+    const self = this;
+    power.clockEvents.push(function (ms) {
+      if (!this.inLimit()) {
+        self.powerTime.node.active = true;
+        self.powerTime.string = CommonUtils.FormatTime(ms).slice(3);
+      }
+    });
+    power.stopEvents.push(() => (this.powerTime.node.active = false));
+    power.powerChangeEvents.push((v) => (this.powerNum.string = String(v)));
+    power.addPower(0);
+    this.powerTime.node.active = !power.inLimit();
+  }
+
+  Init(): void {
+    if (this.bInit) return;
+    this.bInit = true;
+    for (const b of this.LayoutBtn) b.on("click", () => void this.OnClickLayoutBtn(b));
+  }
+
+  override ShowUI(record: { id: number; order_number: number }): void {
+    this.Init();
+    const row = JsonController.getInst().levelCfg.GetInfoById(record.id);
+    this.old_id = Number(row?.old_id ?? record.id);
+    this.ad_id = row?.ad_id ?? "";
+    for (const b of this.LayoutBtn) {
+      b.active = false;
+      b.opacity = 0;
+    }
+    void this.BaseOnInit(record.id);
+    this.id = record.id;
+    this.order_number = record.order_number;
+    if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 51, lvl: this.id });
+  }
+
+  async BaseOnInit(id: number): Promise<void> {
+    console.log("lv------------", id);
+    this.mask.active = true;
+    this.caiDanUI.active = false;
+    this.heiping.active = false;
+    this.MentalActivityUI.active = false;
+    this.loadError.node.active = false;
+    const row = JsonController.getInst().levelCfg.GetInfoById(id);
+    const t = this.prefabNumber(id, row);
+    let inst: Node;
+    try {
+      inst = await ResCtrl.LoadAsset("prefabs", "level", "Level_" + t);
+    } catch (e) {
+      // the mask stays up: nothing can be played, and the player is told why
+      console.error("关卡加载失败:", t, e);
+      this.loadError.string = `第${id}关加载失败\n请返回后重试`;
+      this.loadError.node.active = true;
+      return;
+    }
+    this.Content.addChild(inst, 0);
+    inst.active = true;
+    this.curTopic = 0;
+    this.levelCfg = row!;
+    for (const step of row?.answer_num ?? []) for (const card of step) void ResCtrl.LoadSprite("sprites", "item", card);
+    this.Progress();
+    const script = inst.getComponent<LevelScript>("Level_" + t);
+    await script?.LoadData(this.id, this);
+    console.log("展示玩法 ");
+    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    this.CurLevelS = script;
+    this.mask.active = false;
+    this.timeCall = this.armHint;
+    this.timeCall();
+    if (this.id < this.levelMAX) {
+      try {
+        await ResCtrl.LoadAsset("prefabs", "level", "Level_" + (t + 1));
+      } catch (e) {
+        console.warn("下一关预加载失败:", t + 1, e);
+      }
+    }
+    if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+  }
+
+  Progress(): void {
+    CrossInterface.clearBanner();
+    CrossInterface.showNativeIcon(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, SGNativeAdMgr.NATIVE_ICON_STYLE.MASK, this.Content.getChildByName("nativeIcon"));
+    engine().clock.setTimeout(() => {
+      CrossInterface.showNativeBanner(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, SGNativeAdMgr.NATIVE_BANNER_STYLE.ALPHA, this.Content.getChildByName("nativeAlpha"));
+    }, 0.5);
+    this.nowLable.string = String(this.order_number);
+    this.NextlevelLable.string = String(this.order_number + 1);
+    for (const c of this.levelProgress.children) if (c.name !== "power" && c.children[0]) c.children[0].active = false;
+    this.nowLable.node.active = true;
+    this.NextlevelLable.node.active = true;
+    const mark3 = this.levelProgress.children[4];
+    if (mark3) mark3.active = this.id === 1;
+  }
+
+  /** Shows the card bar with `count` cards; they appear together once every picture is set. */
+  async RefreshBtnIcon(count: number, ids: string[]): Promise<void> {
+    const bar = this.LayoutBtn[0]?.parent;
+    if (bar) bar.active = true;
+    for (const b of this.LayoutBtn) {
+      b.active = false;
+      b.opacity = 0;
+    }
+    for (let i = 0; i < this.LayoutBtn.length; i++) {
+      const b = this.LayoutBtn[i];
+      for (const k of [0, 2, 3, 4, 5]) if (b.children[k]) b.children[k].active = false;
+      if (i >= count) continue;
+      const pic = await ResCtrl.LoadSprite("sprites", "item", ids[i]);
+      this.BtnIcon[i].setFrame(pic);
+      const btn = b.getComponent(Button);
+      if (btn) btn.interactable = false;
+      b.name = ids[i];
+      if (ids[i] === this.ad_id) {
+        b.children[5].active = Config.IsTouTiao;
+        b.children[4].active = !Config.IsTouTiao;
+      }
+    }
+    for (let i = 0; i < count && i < this.LayoutBtn.length; i++) {
+      const b = this.LayoutBtn[i];
+      b.active = true;
+      b.opacity = 255;
+      const btn = b.getComponent(Button);
+      if (btn) btn.interactable = true;
+    }
+  }
+
+  HideBtnIcon(): void {
+    const bar = this.LayoutBtn[0]?.parent;
+    if (bar) bar.active = false;
+  }
+
+  override HideUI(): void {
+    this.node.active = false;
+    if (ovOrStores()) {
+      bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
+      bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+  }
+
+  // ---- scene tools for the level scripts ---------------------------------
+
+  GetItemNode(n: number | string): Node | null {
+    return findItem(this.ItemList, n);
+  }
+
+  ResetAllNode(list: Node[]): void {
+    this.ItemList = list;
+    resetItems(list);
+  }
+
+  onFadeIn(node: Node, seconds = 1): void {
+    fadeIn(node, seconds);
+  }
+
+  onFadeOut(node: Node, seconds = 1): void {
+    fadeOut(node, seconds);
+  }
+
+  MoveCamera(position: { x: number; y: number }, seconds: number): void {
+    tween(this.Camera.node).to(seconds, { x: position.x, y: position.y }).start();
+  }
+
+  sleep(seconds: number): Promise<void> {
+    return this.sleepByComp(seconds);
+  }
+
+  // ---- picks, steps and outcomes -----------------------------------------
+
+  private bottomOffset(): number {
+    return UIPage.offsetOf(this.Botton);
+  }
+
+  private menuOffset(): number {
+    return UIPage.offsetOf(this.closeBtnAD) - 20;
+  }
+
+  private hasBadge(card: Node): boolean {
+    return !!(card.children[4]?.active || card.children[5]?.active);
+  }
+
+  async OnClickLayoutBtn(card: Node): Promise<void> {
+    if (this.hasBadge(card) && levelVideoChannels()) {
+      bus().dispatchEvent(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
+        if (ok) void this.judge(card);
+      });
+      return;
+    }
+    await this.judge(card);
+  }
+
+  private async judge(card: Node): Promise<void> {
+    this.unscheduleAllCallbacks();
+    const picked = card.name;
+    const o = this.curTopic;
+    this.mask.active = true;
+    this.istrue = false;
+    if (card.children[0]) card.children[0].active = true;
+    const ans = this.levelCfg.answer_id;
+    const s = this.CurLevelS as unknown as Record<string, (() => Promise<void>) | undefined>;
+    let op: string;
+    let right: boolean;
+    let light = -1;
+    if (o === 0) {
+      if (picked === ans[0]) [op, right, light] = ["Win_1", true, 2];
+      else if (Number(this.levelCfg.old_id) === this.levelMAX) [op, right, light] = ["Win_1_1", true, 2];
+      else [op, right] = ["Fail_1", false];
+    } else if (o === 1) {
+      if (picked === ans[1]) [op, right, light] = ["Win_2", true, 3];
+      else if (picked === ans[2]) [op, right] = ["Win_3", true];
+      else [op, right] = ["Fail_2", false];
+    } else {
+      if (picked === ans[2]) [op, right, light] = ["Win_3", true, 4];
+      else [op, right] = ["Fail_3", false];
+    }
+    const mark = card.children[right ? 2 : 3];
+    this.scheduleOnce(() => {
+      if (mark) mark.active = true;
+    }, 1);
+    await s[op]?.call(this.CurLevelS);
+    if (right) {
+      this.istrue = true;
+      const m = this.levelProgress.children[light]?.children[0];
+      if (m) m.active = true;
+    }
+    this.HideBtnIcon();
+    await this.sleepByComp(0.5);
+    if (this.curTopic !== o) {
+      const ids = this.levelCfg.answer_num[this.curTopic];
+      void this.RefreshBtnIcon(ids.length, ids);
+    } else {
+      if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
+      const type = this.istrue ? RESULT.SUCCESS : this.curTopic === 0 ? RESULT.FAIL_1 : RESULT.FAIL_2;
+      void this.showResult(type, async () => undefined);
+    }
+    this.mask.active = false;
+  }
+
+  async showResult(type: RESULT, callback: () => Promise<void>): Promise<void> {
+    await callback();
+    this.LoadResult({ type, isMax: false, lv: Number(this.levelCfg.old_id) });
+  }
+
+  LoadResult(record: ResultRecord): void {
+    const open = () => void UIPage.ShowPage<Page>(ALLPAGE.ResultView, true).then((p) => p?.ShowUI(record));
+    const sdk = AdManager_SDK.Instance;
+    const noShortcut = (Config.IsOppo && !sdk?.OppoGetCreateShortcutState()) || (Config.IsVivo && !sdk?.VivoGetCreateShortcutState());
+    if (noShortcut && record.lv % 2 === 0) {
+      bus().dispatchEvent(MESSAGE.OPPO_CREATE_ICON, { success: () => undefined, fail: () => undefined, complete: open });
+    } else open();
+  }
+
+  async rebornCurlvl(): Promise<void> {
+    this.mask.active = true;
+    const s = this.CurLevelS;
+    if (this.curTopic === 1) await s?.Init_2();
+    else if (this.curTopic === 2) await s?.Init_3?.();
+    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    await this.sleepByComp(1);
+    this.mask.active = false;
+    const ids = this.levelCfg.answer_num[this.curTopic];
+    void this.RefreshBtnIcon(ids.length, ids);
+    if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+  }
+
+  async chongwan(): Promise<void> {
+    if (!PowerCommond.getInstance().addPower(-2)) return;
+    this.Progress();
+    this.closeCaiDanUI();
+    this.mask.active = true;
+    for (const b of this.LayoutBtn) b.active = false;
+    await this.CurLevelS?.Init_1();
+    if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+    this.mask.active = false;
+  }
+
+  async resultChongwan(): Promise<void> {
+    this.Progress();
+    this.mask.active = true;
+    for (const b of this.LayoutBtn) b.active = false;
+    await this.CurLevelS?.Init_1();
+    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+    this.mask.active = false;
+  }
+
+  nextlvl(): void {
+    if (this.order_number < this.levelMAX) {
+      if (!PowerCommond.getInstance().addPower(-2)) return;
+      void UIPage.ShowPage(ALLPAGE.PowerView, false).catch(() => undefined);
+      (UIPage.allPageMap.get(ALLPAGE.ResultView) as UIPage | undefined)?.HideUI();
+      const next = this.order_number + 1;
+      void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => {
+        this.AssetRelease(this.id);
+        v?.ShowUI({ id: next, order_number: next });
+      });
+    } else {
+      void UIPage.ShowPage<UIPage & { ShowMsg2(t: string): void }>(ALLPAGE.ToastView, true).then((t) => t?.ShowMsg2("当前是最后一关"));
+      this.backWelcomeView();
+    }
+  }
+
+  xuanguanBtn(): void {
+    if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
+    void UIPage.ShowPage<Page>(ALLPAGE.LevelView, true).then((p) => p?.ShowUI());
+    if (this.levelCfg) this.AssetRelease(this.id);
+    this.HideUI();
+  }
+
+  backWelcomeView(): void {
+    void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
+    if (this.levelCfg) this.AssetRelease(this.id);
+    this.HideUI();
+  }
+
+  AssetRelease(id: number): void {
+    if (id === 3) {
+      const s = this.Content.getChildByName("Level_3")?.getComponent<LevelScript>("Level_3");
+      console.log("释放关卡3", s?.className);
+      s?.Stop_xiayu?.();
+    }
+    const t = this.prefabNumber(id);
+    this.Content.getChildByName("Level_" + t)?.destroy();
+    this.CurLevelS = null;
+    if (id === this.levelMAX) {
+      SoundController.getInst()?.StopBGM();
+      void SoundController.getInst()?.PlayMusic(bgm.QIUHUNBGM);
+    }
+  }
+
+  // ---- idle hint, menu, stamina and settings -------------------------------
+
+  /** Arms the idle hint: it opens once, 20 s from now, unless a tap or a page cancels it. */
+  private readonly armHint = (): void => {
+    this.schedule(this.hintFires, 20);
+  };
+
+  private readonly hintFires = (): void => {
+    this.unscheduleAllCallbacks();
+    this.MentalActivityUI.active = true;
+    this.setCloseMargin(this.MentalActivityUI);
+    this.unscheduleAllCallbacks();
+    if (ovOrStores()) {
+      bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
+      bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
+    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
+    this.showInsert(this.MentalActivityUI);
+  };
+
+  /** The kit's interstitial in a panel, with the fallback banner beside its close button. */
+  private showInsert(panel: Node): void {
+    CrossInterface.clearBanner();
+    const holder = panel.getChildByName("nativeBanner");
+    holder?.removeAllChildren();
+    CrossInterface.showNativeInsert(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, null, () => undefined, () => {
+      if (CrossInterface.INSERT_ERR_SHOW_BANNER) {
+        CrossInterface.showNativeBanner(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, SGNativeAdMgr.NATIVE_BANNER_STYLE.ONE, holder, null, panel.getChildByName("closeBtn"), null);
+      }
+    }, () => undefined);
+  }
+
+  private setCloseMargin(panel: Node): void {
+    if (!Config.IsAndroidPkNow) return;
+    const w = panel.getChildByName("closeBtn")?.getComponent(Widget);
+    if (w) {
+      w.bottom = 220;
+      w.updateAlignment();
+    }
+  }
+
+  close_MentalActivityUI(): void {
+    this.MentalActivityUI.active = false;
+    this.timeCall?.();
+    if (ovOrStores()) {
+      bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+      bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+    CrossInterface.clearBanner();
+    this.MentalActivityUI.getChildByName("nativeBanner")?.removeAllChildren();
+  }
+
+  OncaidanUI(): void {
+    this.unscheduleAllCallbacks();
+    this.caiDanUI.active = true;
+    this.setCloseMargin(this.caiDanUI);
+    if (ovOrStores()) {
+      bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
+      bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
+    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
+    if (menuInsertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    this.showInsert(this.caiDanUI);
+  }
+
+  closeCaiDanUI(): void {
+    this.caiDanUI.active = false;
+    CrossInterface.clearBanner();
+    this.caiDanUI.getChildByName("nativeBanner")?.removeAllChildren();
+    this.timeCall?.();
+    if (ovOrStores()) {
+      bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+      bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+  }
+
+  onPwerUI(): void {
+    this.unscheduleAllCallbacks();
+    void UIPage.ShowPage<Page>(ALLPAGE.PowerView, true).then((p) => p?.ShowUI());
+  }
+
+  onClickSetBtn(): void {
+    this.unscheduleAllCallbacks();
+    void UIPage.ShowPage<Page>(ALLPAGE.SettingView, true).then((p) => p?.ShowUI());
+  }
+}
+registerComponent("LevelMapView", LevelMapView);

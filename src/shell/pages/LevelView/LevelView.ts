@@ -1,0 +1,133 @@
+import { Component, instantiate, Label, registerComponent, Sprite, Widget, type Node, type Prefab } from "../../../engine";
+import { CrossInterface } from "../../../platform/kit/CrossInterface";
+import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
+import { ovOrStores, sevenStores } from "../../channels";
+import Config from "../../Config";
+import { MESSAGE } from "../../core";
+import { EventManager } from "../../EventManager";
+import { JsonController } from "../../JsonController";
+import { PowerCommond } from "../../PowerCommond";
+import { ResCtrl } from "../../ResCtrl";
+import { ALLPAGE, UIPage } from "../../UIPage";
+import { UserData } from "../../UserData";
+import type { LevelMapView } from "../LevelMapView/LevelMapView";
+
+const bus = () => EventManager.getInstance();
+type Page = UIPage & { ShowUI(data?: unknown): void };
+
+/** The list of every level in four groups, to start any unlocked one. */
+export class LevelView extends UIPage {
+  itemPrefab!: Node;
+  /** the data the template was made from, for copies */
+  itemTemplate!: Prefab;
+  content!: Node;
+  closeBtn!: Node;
+  button!: Node;
+  guankaName = 40;
+  bInit = false;
+
+  protected override onLoad(): void {
+    this.node.getComponent(Widget)?.updateAlignment();
+    this.guankaName = Config.IsTouTiao ? 39 : 40;
+    void this.buildItems();
+  }
+
+  protected override start(): void {
+    this.go();
+  }
+
+  protected override onEnable(): void {
+    CrossInterface.showPopupIcon(this.node.getChildByName("adRewardIcon"));
+    CrossInterface.showNativeInsert(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, null, null, null, -100);
+    CrossInterface.doBtnDelayTime(this.node.find("ad/closeBtn"));
+  }
+
+  /** One item per position, one after the other while their thumbnails load. */
+  private async buildItems(): Promise<void> {
+    const table = JsonController.getInst().levelCfg;
+    const groups = this.content.children;
+    for (let e = 1; e <= this.guankaName; e++) {
+      const item = instantiate(this.itemTemplate);
+      item.active = true;
+      const row = table.GetInfoById(e);
+      const oldId = Number(row?.old_id ?? e);
+      item.name = String(oldId);
+      const t = this.guankaName === 39 && oldId >= 10 ? oldId + 1 : oldId;
+      const serial = item.getChildByName("lblSerialNumber")?.getComponent(Label);
+      if (serial) serial.string = String(e);
+      const pic = await ResCtrl.LoadSprite("sprites", "guanka", "UI_" + t);
+      item.getChildByName("image")?.getComponent(Sprite)?.setFrame(pic);
+      const g = groups[Math.min(3, Math.floor((e - 1) / 10))]?.getChildByName("items");
+      g?.addChild(item);
+      item.getComponent(LevelItem)?.upzhuantai();
+    }
+  }
+
+  override ShowUI(): void {
+    this.closeBtn.off("click");
+    this.closeBtn.once("click", () => this.onBack2welcomeView());
+    this.Init();
+    for (const g of this.content.children) for (const it of g.getChildByName("items")?.children ?? []) it.getComponent(LevelItem)?.upzhuantai();
+    bus().dispatchEvent(MESSAGE.UI_LEVELVIEW_SHOW, this);
+    this.go();
+  }
+
+  Init(): void {
+    if (this.bInit) return;
+    this.bInit = true;
+    this.content.height = 7400;
+  }
+
+  go(): void {
+    if (Config.IsVivo || Config.IsTouTiao || sevenStores()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    const c = Config;
+    if (c.IsOV || c.IsAndroidOppo || c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsAndroid233 || c.IsAndroidPkNow || c.IsAndroidDouYinToponML) {
+      bus().dispatchEvent(MESSAGE.ResultView_SHOWXUANGUAN_AD, UIPage.offsetOf(this.button) - 10);
+    }
+  }
+
+  override HideUI(): void {
+    bus().dispatchEvent(MESSAGE.UI_LEVELVIEW_HIDE);
+    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    this.node.active = false;
+  }
+
+  onBack2welcomeView(): void {
+    void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
+    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    void UIPage.ShowPage(ALLPAGE.LevelView, false);
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+  }
+}
+registerComponent("LevelView", LevelView);
+
+/** One level of the list: its lock state, and a tap that starts it. */
+export class LevelItem extends Component {
+  lockTag!: Node;
+  id: Node | null = null;
+
+  protected override onEnable(): void {
+    this.upzhuantai();
+  }
+
+  get level(): number {
+    return Number(this.node.name);
+  }
+
+  upzhuantai(): void {
+    if (!Number.isFinite(this.level)) return;
+    this.lockTag.active = this.level > UserData.storedLvlMax();
+  }
+
+  onclickItem(): void {
+    const n = this.level;
+    if (n > UserData.storedLvlMax()) {
+      Config.ShowTip?.("先通过前面的关卡才能解锁哦");
+      return;
+    }
+    if (!PowerCommond.getInstance().addPower(-2)) return;
+    void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => v?.ShowUI({ id: n, order_number: n }));
+    (UIPage.allPageMap.get(ALLPAGE.LevelView) as UIPage | undefined)?.HideUI();
+  }
+}
+registerComponent("LevelItem", LevelItem);

@@ -1,0 +1,78 @@
+import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
+import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { CHAPTERS } from "../../chapters";
+import "../../SoundController";
+import { backdrop, COLORS, glyph } from "../../ui/skin";
+import { captionButton, pageButton } from "../../ui/widgets";
+import "./LevelView";
+
+const L = "LevelView";
+const ITEM_W = 300;
+const ITEM_H = 350;
+const GROUP_H = 1850; // four groups fill the list's 7400
+
+const itemFace = frame("level-item", ITEM_W, ITEM_H, [
+  { t: "rect", x: 4, y: 10, w: ITEM_W - 8, h: ITEM_H - 10, r: 28, fill: "rgba(0,0,0,0.15)" },
+  { t: "rect", x: 4, y: 4, w: ITEM_W - 8, h: ITEM_H - 10, r: 28, fill: "#ffffff", stroke: COLORS.pink, lw: 5 },
+]);
+const lockFace = frame("level-lock", ITEM_W, ITEM_H, [
+  { t: "rect", x: 4, y: 4, w: ITEM_W - 8, h: ITEM_H - 10, r: 28, fill: "rgba(60,40,55,0.62)" },
+  { t: "emoji", x: ITEM_W / 2, y: ITEM_H / 2 - 10, s: "🔒", size: 96 },
+]);
+const numFace = frame("level-num-tag", 90, 60, [{ t: "rect", x: 0, y: 0, w: 90, h: 60, r: 30, fill: COLORS.pink, stroke: "#ffffff", lw: 4 }]);
+const header = (t: string, i: number) =>
+  frame(`chapter-${i}`, 680, 110, [
+    { t: "rect", x: 0, y: 0, w: 680, h: 110, r: 55, fill: `lin:90:${COLORS.pink}:${COLORS.pinkDark}`, stroke: "#ffffff", lw: 5 },
+    { t: "text", x: 340, y: 57, s: `第${"一二三四"[i]}章 · ${t}`, size: 46, bold: true, fill: "#ffffff" },
+  ]);
+
+const itemTemplate: PrefabNode = node("item", { w: ITEM_W, h: ITEM_H, active: false }, [
+  sprite(itemFace),
+  comp("LevelItem", { lockTag: ref("./lock"), id: ref("./lblSerialNumber") }),
+  comp("Button", { clickEvents: [{ target: ref("./"), component: "LevelItem", handler: "onclickItem" }, { target: ref("./"), component: "PlaySound", handler: "playSound" }] }),
+  comp("PlaySound"),
+], [
+  node("image", { y: 20, w: 250, h: 290 }, [comp("Sprite")]),
+  node("numTag", { x: -95, y: 140, w: 90, h: 60 }, [sprite(numFace)]),
+  node("lblSerialNumber", { x: -95, y: 141, w: 90, h: 56 }, [label("1", { size: 34, bold: true })]),
+  node("lock", { w: ITEM_W, h: ITEM_H, active: false }, [sprite(lockFace)]),
+]);
+
+const group = (t: string, i: number): PrefabNode =>
+  node(`group${i + 1}`, { w: 700, h: GROUP_H }, [], [
+    node("title", { y: GROUP_H / 2 - 80, w: 680, h: 110 }, [sprite(header(t, i))]),
+    node("items", { y: -70, w: 700, h: GROUP_H - 160 }, [comp("Layout", { type: "grid", columns: 2, spacingX: 40, spacingY: 30 })]),
+  ]);
+
+const prefab: Prefab = {
+  name: L,
+  root: node(L, { w: 750, h: 1334 }, [
+    comp(L, {
+      itemPrefab: ref("template/item"),
+      itemTemplate: { name: "item", root: itemTemplate },
+      content: ref("scroll/content"),
+      closeBtn: ref("ad/closeBtn"),
+      button: ref("ad"),
+    }),
+    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    blocker(),
+  ], [
+    node("bg", { w: 750, h: 1334 }, [sprite(backdrop("#ffe1ec", "#fff7fa", 11))]),
+    node("titleBar", { y: 600, w: 750, h: 120 }, [rect("rgba(255,246,236,0.95)")], [
+      node("icon", { x: -300, w: 80, h: 80 }, [sprite(glyph("📖", 80))]),
+      node("title", { w: 400, h: 80 }, [label("选择关卡", { size: 50, bold: true, color: COLORS.pinkDark })]),
+    ]),
+    node("scroll", { y: -20, w: 750, h: 1040 }, [comp("ScrollView", { content: ref("scroll/content") })], [
+      node("content", { w: 700, h: 7400, ay: 1, y: 520 }, [comp("Layout", { type: "vertical", spacingY: 0 })], CHAPTERS.map(group)),
+    ]),
+    node("template", { active: false }, [], [itemTemplate]),
+    node("ad", { y: -600, w: 320, h: 100 }, [], [
+      node("closeBtn", { w: 300, h: 96 }, pageButton(null, null, "", "ad/closeBtn"), [
+        node("face", { w: 300, h: 96 }, [rect(COLORS.pinkDark, 48, "#ffffff", 4)]),
+        node("Label", { w: 280, h: 80 }, [label("点此关闭", { size: 40, bold: true })]),
+      ]),
+    ]),
+    node("adRewardIcon", { x: 300, y: 520, w: 100, h: 100 }),
+  ]),
+};
+export default prefab;

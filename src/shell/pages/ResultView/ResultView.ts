@@ -1,0 +1,191 @@
+import { engine, registerComponent, Widget, type Label, type Node } from "../../../engine";
+import { AdManager_SDK } from "../../../channels/AdManager_SDK";
+import { CrossInterface } from "../../../platform/kit/CrossInterface";
+import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
+import { sevenStores } from "../../channels";
+import Config from "../../Config";
+import { MESSAGE, RESULT } from "../../core";
+import { EventManager } from "../../EventManager";
+import { PowerCommond } from "../../PowerCommond";
+import { SampleStorage } from "../../SampleStorage";
+import { soundId, SoundController } from "../../SoundController";
+import { ALLPAGE, UIPage } from "../../UIPage";
+import type { PlayerRecord } from "../../UserData";
+import type { LevelMapView, ResultRecord } from "../LevelMapView/LevelMapView";
+
+const bus = () => EventManager.getInstance();
+
+/** The slot channels of this page: the quick-game hosts, the Douyin host and the seven store apps. */
+const slotChannels = () => Config.IsOV || Config.IsTouTiao || sevenStores();
+
+/** The end of a level: win or fail, and the player's next move. */
+export class ResultView extends UIPage {
+  static inst: ResultView | null = null;
+  fxBtn!: Node;
+  zijie_fuhuo!: Node;
+  pt_fuhuo!: Node;
+  zijie_tiaoguan!: Node;
+  pt_tiaoguan!: Node;
+  ad!: Node;
+  AdIcon!: Node;
+  rebornTimeNode!: Node;
+  lblRebornTtime!: Label;
+  /** the level number shown on the panels */
+  levelLabels: Label[] = [];
+
+  curLv = 0;
+  jieguo: RESULT | null = null;
+  levelMAX = 40;
+  isClicked = false;
+  rebornTime = 0;
+
+  protected override onLoad(): void {
+    for (const n of [this.node, this.ad, this.AdIcon]) n.getComponent(Widget)?.updateAlignment();
+    this.levelMAX = Config.IsTouTiao ? 39 : 40;
+    ResultView.inst = this;
+  }
+
+  private view(): LevelMapView | null {
+    return (UIPage.allPageMap.get(ALLPAGE.LevelMapView) as LevelMapView | undefined) ?? null;
+  }
+
+  override ShowUI(record: ResultRecord): void {
+    this.isClicked = false;
+    this.curLv = record.lv;
+    this.jieguo = record.type;
+    for (const l of this.levelLabels) l.string = `第 ${record.lv} 关`;
+    this.fxBtn.active = Config.IsTouTiao;
+    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    const c = Config;
+    if (c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsIos || c.IsAndroidDouYinToponML || c.IsAndroid233 || c.IsAndroidPkNow) bus().dispatchEvent(MESSAGE.QUANPING_AD);
+    const win = this.node.getChildByName("win")!;
+    const fail = this.node.getChildByName("fail")!;
+    if (record.type === RESULT.SUCCESS) {
+      fail.active = false;
+      win.active = true;
+      void SoundController.getInst()?.PlaySound(soundId.morenchenggong);
+      this.unlock(this.view()?.order_number ?? record.lv);
+      if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 52, lvl: this.curLv });
+    } else {
+      void SoundController.getInst()?.PlaySound(soundId.morenshibai);
+      fail.active = true;
+      win.active = false;
+      const first = record.type === RESULT.FAIL_1;
+      this.zijie_fuhuo.active = !first && Config.IsTouTiao;
+      this.pt_fuhuo.active = !first && !Config.IsTouTiao;
+      this.zijie_tiaoguan.active = first && Config.IsTouTiao;
+      this.pt_tiaoguan.active = first && !Config.IsTouTiao;
+      if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 53, lvl: this.curLv });
+    }
+    if (slotChannels()) {
+      const offset = UIPage.offsetOf(this.ad);
+      if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.AdIcon));
+      if (!Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
+      bus().dispatchEvent(record.type === RESULT.SUCCESS ? MESSAGE.ResultView_SHOWCHENGGONG_AD : MESSAGE.ResultView_SHOWSHIABI_AD, offset);
+    }
+    this.node.getChildByName("nativeBanner")?.removeAllChildren();
+    CrossInterface.showNativeInsert(SGNativeAdMgr.NATIVE_PLACE_TYPE.JIESUAN, this.node);
+  }
+
+  /** Raises lvlMax in the stored record when the level is the highest unlocked one and not the last. */
+  private unlock(level: number): void {
+    const rec = SampleStorage.load<PlayerRecord>("UserData");
+    if (level >= rec.lvlMax && rec.lvlMax !== this.levelMAX) {
+      rec.lvlMax += 1;
+      engine().storage.setItem(SampleStorage.convKey("UserData"), JSON.stringify(rec));
+    }
+  }
+
+  /** The kit's chain before next and replay: optional video, crazy box, nine box, 500 ms, then the action. */
+  private kitChain(action: () => void): void {
+    const boxes = () =>
+      CrossInterface.showCrazyBox(null, () => {
+        console.log("showCrazyBox close");
+        CrossInterface.showNineBox(() => engine().clock.setTimeout(action, 0.5));
+      });
+    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, boxes, boxes, () => undefined);
+    else boxes();
+  }
+
+  onNextplay(): void {
+    if (this.isClicked) return;
+    this.isClicked = true;
+    this.kitChain(() => void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => v?.nextlvl()));
+  }
+
+  onReplay(): void {
+    if (this.isClicked) return;
+    this.isClicked = true;
+    this.kitChain(() => {
+      if (!PowerCommond.getInstance().addPower(-2)) return;
+      this.HideUI();
+      void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then(async (v) => {
+        if (!v) return;
+        v.mask.active = true;
+        await v.resultChongwan();
+        v.mask.active = false;
+      });
+    });
+  }
+
+  /** The rewarded video of revive and skip; elsewhere granted at once. */
+  private videoGate(action: () => void): void {
+    if (Config.IsTest || slotChannels()) {
+      bus().dispatchEvent(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
+        if (!ok) return;
+        console.log("视频播放");
+        action();
+      });
+    } else action();
+  }
+
+  onReborn(): void {
+    this.videoGate(() => {
+      this.HideUI();
+      void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then(async (v) => {
+        if (!v) return;
+        v.mask.active = true;
+        await v.rebornCurlvl();
+        v.mask.active = false;
+      });
+    });
+  }
+
+  onPassBtn(): void {
+    this.videoGate(() => {
+      const v = this.view();
+      v?.nextlvl();
+      this.unlock(v?.old_id ?? this.curLv);
+      this.HideUI();
+    });
+  }
+
+  onClose(): void {
+    void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, false).then((v) => v?.backWelcomeView());
+    this.HideUI();
+  }
+
+  onfenXiang(): void {
+    bus().dispatchEvent(MESSAGE.RECORD_VIDEO_SHARE, { successCallback: () => undefined, failCallback: () => undefined });
+  }
+
+  onBack2Level(): void {
+    this.HideUI();
+  }
+
+  onBackWelcome(): void {
+    this.HideUI();
+  }
+
+  override HideUI(): void {
+    CrossInterface.clearBanner();
+    this.node.getChildByName("nativeBanner")?.removeAllChildren();
+    bus().dispatchEvent(MESSAGE.UI_RESULTVIEW_HIDE);
+    if (slotChannels()) {
+      bus().dispatchEvent(this.jieguo === RESULT.SUCCESS ? MESSAGE.ResultView_HIDECHENGGONG_AD : MESSAGE.ResultView_HIDESHIABI_AD, () => console.log("关闭广告"));
+    }
+    if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
+    this.node.active = false;
+  }
+}
+registerComponent("ResultView", ResultView);

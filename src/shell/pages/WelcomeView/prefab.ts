@@ -1,0 +1,78 @@
+import { frame, ref, type Prefab } from "../../../engine";
+import { comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import "../../SoundController";
+import { backdrop, COLORS, glyph } from "../../ui/skin";
+import { captionButton, iconButton } from "../../ui/widgets";
+import "./WelcomeView";
+
+const W = "WelcomeView";
+
+const star = (lit: boolean) => frame(lit ? "star-lit" : "star-dim", 56, 56, [{ t: "emoji", x: 28, y: 30, s: lit ? "⭐" : "☆", size: lit ? 50 : 46 }]);
+const dimStar = frame("star-slot", 56, 56, [{ t: "circle", x: 28, y: 28, r: 24, fill: "rgba(255,255,255,0.75)", stroke: COLORS.pink, lw: 3 }]);
+
+const couple = frame("welcome-couple", 560, 420, [
+  { t: "ellipse", x: 280, y: 380, rx: 250, ry: 34, fill: "rgba(217,72,122,0.18)" },
+  { t: "emoji", x: 170, y: 230, s: "👦", size: 230 },
+  { t: "emoji", x: 395, y: 230, s: "👧", size: 230 },
+  { t: "emoji", x: 282, y: 70, s: "💗", size: 110 },
+  { t: "emoji", x: 60, y: 90, s: "🌸", size: 70 },
+  { t: "emoji", x: 505, y: 110, s: "🌸", size: 60 },
+]);
+
+const topBar = frame("top-bar", 700, 96, [{ t: "rect", x: 0, y: 0, w: 700, h: 96, r: 48, fill: "rgba(255,255,255,0.8)", stroke: COLORS.pink, lw: 4 }]);
+
+const prefab: Prefab = {
+  name: W,
+  root: node(W, { w: 750, h: 1334 }, [
+    comp(W, {
+      levelList: ref("progress/stars"),
+      starsNmae: ref("progress/chapter", "Label"),
+      zhuomianIcon: ref("zhuomianIcon"),
+      more_gameIcon: ref("more_gameIcon"),
+      powerNum: ref("top/power/num", "Label"),
+      powerTime: ref("top/power/time", "Label"),
+      ad: ref("ad"),
+      txtVersion: ref("txtVersion", "Label"),
+      btnMoreApk: ref("kit/btnMoreApk"),
+      btnAddIcon: ref("kit/btnAddIcon"),
+      btnYSZC: ref("kit/btnYSZC"),
+      btnUserXY: ref("kit/btnUserXY"),
+    }),
+    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    comp("BlockInputEvents"),
+  ], [
+    node("bg", { w: 750, h: 1334 }, [sprite(backdrop("#ffd1e1", "#fff4f8", 7))]),
+    node("top", { y: 590, w: 700, h: 96 }, [sprite(topBar)], [
+      node("power", { x: -200, w: 260, h: 80 }, [], [
+        node("icon", { x: -95, w: 64, h: 64 }, [sprite(glyph("⚡", 64))]),
+        node("num", { x: -30, w: 90, h: 60 }, [label("100", { size: 40, bold: true, color: COLORS.ink, align: "left" })]),
+        node("time", { x: 75, w: 110, h: 50 }, [label("", { size: 30, color: COLORS.grey })]),
+      ]),
+      iconButton("top/powerBtn", "➕", "", { x: -45, size: 64 }, W, "onPwerUI"),
+      iconButton("top/setBtn", "⚙️", "", { x: 300, size: 72 }, W, "onClickSetBtn"),
+    ]),
+    node("title", { y: 450, w: 700, h: 120 }, [label("校园恋爱物语", { size: 84, bold: true, color: COLORS.pinkDark, outline: "#ffffff", outlineWidth: 7 })]),
+    node("progress", { y: 310, w: 680, h: 150 }, [rect("rgba(255,255,255,0.7)", 30, COLORS.pink, 4)], [
+      node("chapter", { y: 38, w: 600, h: 60 }, [label("新生报到", { size: 44, bold: true, color: COLORS.pinkDark })]),
+      node("stars", { y: -32, w: 640, h: 60 }, [comp("Layout", { type: "horizontal", spacingX: 6 })],
+        Array.from({ length: 10 }, (_, i) => node(String(i), { w: 56, h: 56 }, [sprite(dimStar)], [node("dim", { w: 56, h: 56 }, [sprite(star(false))]), node("lit", { w: 56, h: 56, active: false }, [sprite(star(true))])]))),
+    ]),
+    node("couple", { y: 20, w: 560, h: 420 }, [sprite(couple)]),
+    captionButton("startBtn", "开 始 游 戏", { y: -290, w: 440, h: 130, size: 54 }, W, "onClickStartBtn"),
+    captionButton("levelBtn", "选择关卡", { y: -430, w: 320, h: 100, colors: ["#8fd3ff", "#3f8fd6"], icon: "📖" }, W, "onClickLevelView"),
+    node("kit", { y: -570, w: 750, h: 110 }, [], [
+      iconButton("kit/btnYSZC", "🔒", "隐私政策", { x: -280, size: 70 }, W, "clickYinsiBtn"),
+      iconButton("kit/btnUserXY", "📄", "用户协议", { x: -140, size: 70 }, W, "clickYonghuBtn"),
+      iconButton("kit/btnAge", "🔞", "适龄提示", { x: 0, size: 70 }, W, "clickShilingBtn"),
+      iconButton("kit/btnMoreApk", "🎮", "更多游戏", { x: 140, size: 70 }, W, "clickMoreBtn"),
+      iconButton("kit/btnAddIcon", "📲", "添加桌面", { x: 280, size: 70 }, W, "clickAddIconBtn"),
+    ]),
+    iconButton("zhuomianIcon", "🖥️", "添加到桌面", { x: 300, y: 440, size: 80, active: false }, W, "ClickCreateIcon"),
+    iconButton("more_gameIcon", "🎁", "游戏中心", { x: -300, y: 440, size: 80, active: false }, W, "ClickMoreGame"),
+    node("ad", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),
+    node("adRewardIcon", { x: 300, y: 200, w: 100, h: 100 }),
+    node("nativeBanner", { y: -600, w: 750, h: 120 }),
+    node("txtVersion", { x: 290, y: -650, w: 160, h: 30 }, [label("v1.0.0", { size: 22, color: COLORS.grey })]),
+  ]),
+};
+export default prefab;

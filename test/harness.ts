@@ -1,0 +1,88 @@
+// Boots the whole game headless: test clock, memory storage, silent audio, simulated kit.
+import { createEngine, engine, Input, Label, MemoryStore, Node, RecordingAudio, resetResources, TestClock } from "../src/engine";
+import { bootGame } from "../src/game";
+import { EventManager } from "../src/shell/EventManager";
+import { JsonController } from "../src/shell/JsonController";
+import { PowerCommond } from "../src/shell/PowerCommond";
+import { UIPage } from "../src/shell/UIPage";
+import { UserData } from "../src/shell/UserData";
+import { CrossInterface } from "../src/platform/kit/CrossInterface";
+
+// every lazily loaded module, loaded up front so that the game's own loads resolve at once
+import.meta.glob(["../src/shell/pages/*/prefab.ts", "../src/levels/Level_*/*.ts", "../resources/data/**/*.json", "../src/shell/scenes/main.ts"], { eager: true });
+
+export interface Game {
+  clock: TestClock;
+  store: MemoryStore;
+  audio: RecordingAudio;
+  input: Input;
+  scene(): Node;
+  /** active nodes whose label reads exactly `text` */
+  texts(text: string): Node[];
+  /** the node at a path under the scene root (e.g. "Canvas/UIRoot/...") */
+  at(path: string): Node;
+  /** taps the node (by path or caption) as a finger would; fails when it is not on screen */
+  tap(what: string | Node): Promise<void>;
+  wait(seconds: number): Promise<void>;
+}
+
+export interface BootOptions {
+  /** values already in the store before the game starts */
+  stored?: Record<string, string>;
+  /** wall-clock start, ms */
+  now?: number;
+  /** run through the start scene and its start box into the main scene */
+  toMain?: boolean;
+}
+
+export async function boot(o: BootOptions = {}): Promise<Game> {
+  const clock = new TestClock(o.now);
+  const store = new MemoryStore();
+  for (const [k, v] of Object.entries(o.stored ?? {})) store.setItem(k, v);
+  const audio = new RecordingAudio();
+  createEngine({ clock, storage: store, audio });
+  resetResources();
+  EventManager.getInstance().clearEvents();
+  UserData.reset();
+  JsonController.reset();
+  PowerCommond.reset();
+  UIPage.resetManager();
+  CrossInterface.resetKit();
+  const input = new Input(() => engine().director.scene);
+  await bootGame();
+  const scene = () => engine().director.scene!;
+  const texts = (text: string) => {
+    const out: Node[] = [];
+    scene().walk((n) => {
+      if (n.activeInHierarchy && n.getComponent(Label)?.string === text) out.push(n);
+    });
+    return out;
+  };
+  const at = (path: string) => {
+    const n = scene().find(path);
+    if (!n) throw new Error(`no node ${path}`);
+    return n;
+  };
+  const g: Game = {
+    clock,
+    store,
+    audio,
+    input,
+    scene,
+    texts,
+    at,
+    async tap(what) {
+      const n = typeof what === "string" ? (what.includes("/") ? at(what) : texts(what).at(-1)) : what;
+      if (!n || !n.activeInHierarchy) throw new Error(`not on screen: ${typeof what === "string" ? what : what.path}`);
+      input.tapNode(n);
+      await clock.settle();
+    },
+    wait: (s) => clock.advance(s),
+  };
+  if (o.toMain) {
+    await g.tap("开 始 游 戏");
+    await g.tap("进入游戏");
+    await g.wait(2);
+  }
+  return g;
+}

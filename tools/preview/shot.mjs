@@ -1,0 +1,26 @@
+// Screenshots of level pictures for authors:
+//   node tools/preview/shot.mjs out.png level=3 ops=Init_1,Win_1 t=2.5 [more.png level=... ...]
+import { createServer } from "vite";
+import { chromium } from "playwright-core";
+import { execSync } from "node:child_process";
+
+const args = process.argv.slice(2);
+const shots = [];
+for (const a of args) {
+  if (a.endsWith(".png")) shots.push({ out: a, q: [] });
+  else shots.at(-1)?.q.push(a);
+}
+const server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
+await server.listen();
+const port = server.httpServer.address().port;
+const exe = process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim();
+const browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+for (const s of shots) {
+  await page.goto(`http://127.0.0.1:${port}/tools/preview/index.html?${s.q.join("&")}`);
+  await page.waitForFunction(() => window.__done === true, null, { timeout: 60000 });
+  await page.screenshot({ path: s.out });
+  console.log("wrote", s.out);
+}
+await browser.close();
+await server.close();
