@@ -33,6 +33,8 @@ export interface BootOptions {
   now?: number;
   /** run through the start scene and its start box into the main scene */
   toMain?: boolean;
+  /** let the kit show its interstitials */
+  kitInserts?: boolean;
 }
 
 export async function boot(o: BootOptions = {}): Promise<Game> {
@@ -48,6 +50,8 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   PowerCommond.reset();
   UIPage.resetManager();
   CrossInterface.resetKit();
+  // the kit's interstitials come at its own pace; the flows under test turn them off
+  CrossInterface.settings.insertFill = o.kitInserts ?? false;
   const input = new Input(() => engine().director.scene);
   await bootGame();
   const scene = () => engine().director.scene!;
@@ -85,4 +89,13 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
     await g.wait(2);
   }
   return g;
+}
+
+import Config, { makeConfig } from "../src/shell/Config";
+
+/** Runs the rest of a test as a build for another channel code; `restore` puts the test build back. */
+export function useChannel(code: string): { restore(): void } {
+  const saved = { ...Config };
+  Object.assign(Config, makeConfig(code));
+  return { restore: () => Object.assign(Config, saved) };
 }

@@ -346,6 +346,8 @@ describe("settings", () => {
       INSERT_ERR_SHOW_BANNER: true,
       fill: true,
       videoSeconds: 3,
+      insertFill: true,
+      insertInterval: 60,
       startBoxEnabled: true,
     });
     expect(CrossInterface.isAutoADVideo()).toBe(false);

@@ -59,6 +59,10 @@ export interface KitSettingsState {
   fill: boolean;
   /** length of the rewarded video */
   videoSeconds: number;
+  /** false: no interstitial is available (videos still are) */
+  insertFill: boolean;
+  /** the kit's own pacing: seconds of play between two interstitials */
+  insertInterval: number;
   /** false: showStartBox calls back at once */
   startBoxEnabled: boolean;
 }
@@ -68,6 +72,8 @@ const DEFAULTS: Readonly<KitSettingsState> = Object.freeze({
   INSERT_ERR_SHOW_BANNER: true,
   fill: true,
   videoSeconds: 3,
+  insertFill: true,
+  insertInterval: 60,
   startBoxEnabled: true,
 });
 
@@ -92,6 +98,8 @@ const banners = new Set<Node>();
 const icons = new Set<Node>();
 const maskIcons = new Set<Node>();
 const delayed = new Map<Button, TimerHandle>();
+/** game time of the last interstitial shown */
+let lastInsertAt = -Infinity;
 let currentInsert: { root: Node; end: () => void } | null = null;
 let nineBoxBack: ((pnum: number) => void) | null = null;
 let nineBoxCount = 0;
@@ -260,6 +268,7 @@ export function resetKit(): void {
   }
   delayed.clear();
   currentInsert = null;
+  lastInsertAt = -Infinity;
   nineBoxBack = null;
   nineBoxCount = 0;
   shortcutAdded = false;
@@ -364,10 +373,12 @@ export class CrossInterface {
    */
   static showNativeInsert(place: NativePlace, parent?: KitTarget, success?: KitSlot, fail?: KitSlot, cancel?: KitSlot, ...rest: unknown[]): void {
     record("showNativeInsert", [place, parent, success, fail, cancel, ...rest]);
-    if (!settings.fill || !engine().director.scene) {
+    const now = engine().clock.time;
+    if (!settings.fill || !settings.insertFill || !engine().director.scene || now - lastInsertAt < settings.insertInterval) {
       call(fail);
       return;
     }
+    lastInsertAt = now;
     if (currentInsert) {
       const old = currentInsert;
       currentInsert = null;

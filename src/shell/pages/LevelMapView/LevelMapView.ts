@@ -143,6 +143,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
       return;
     }
     this.Content.addChild(inst, 0);
+    // the camera moves the level's scene; the kit's nodes beside it stay put
+    this.Camera.viewRoot = inst;
     inst.active = true;
     this.curTopic = 0;
     this.levelCfg = row!;

@@ -40,11 +40,11 @@ function cardButton(i: number): PrefabNode {
   ]);
 }
 
-const holder = (name: string, lit?: boolean, kids: PrefabNode[] = []) =>
-  node(name, { w: 44, h: 44 }, lit === undefined ? [] : [sprite(dot(false))], lit === undefined ? kids : [node("lit", { w: 44, h: 44, active: false }, [sprite(dot(true))])]);
+const holder = (name: string, _lit: boolean, x: number) =>
+  node(name, { x, w: 44, h: 44 }, [sprite(dot(false))], [node("lit", { w: 44, h: 44, active: false }, [sprite(dot(true))])]);
 
-const numHolder = (name: string, labelName: string) =>
-  node(name, { w: 76, h: 76 }, [sprite(bubbleNum)], [node(labelName, { w: 70, h: 60 }, [label("1", { size: 36, bold: true })])]);
+const numHolder = (name: string, labelName: string, x: number) =>
+  node(name, { x, w: 76, h: 76 }, [sprite(bubbleNum)], [node(labelName, { w: 70, h: 60 }, [label("1", { size: 36, bold: true })])]);
 
 const HINT_LINES = ["怎么办怎么办……", "她好像需要帮忙，", "我该拿出哪样东西呢？", "仔细看看画面里的线索吧！"];
 
@@ -71,22 +71,22 @@ const prefab: Prefab = {
     }),
     widget({ top: 0, bottom: 0, left: 0, right: 0 }),
   ], [
-    node("Camera", {}, [comp("Camera", { viewRoot: ref("Content") })]),
+    node("Camera", {}, [comp("Camera")]),
     node("Content", { w: 750, h: 1334 }, [], [
       node("nativeIcon", { x: 300, y: 430, w: 100, h: 100 }),
-      node("nativeAlpha", { y: -380, w: 750, h: 100 }),
+      node("nativeAlpha", { y: 490, w: 750, h: 100 }),
       node("adRewardIcon", { x: -300, y: 430, w: 100, h: 100 }),
     ]),
     node("heiping", { w: 750, h: 1334, active: false }, [rect("#000000")]),
     node("top", { y: 607, w: 750, h: 120 }, [sprite(topFace)], [
       iconButton("top/menuBtn", "📋", "菜单", { x: -320, y: 8, size: 64 }, V, "OncaidanUI"),
-      node("levelProgress", { x: -40, y: 0, w: 380, h: 90 }, [comp("Layout", { type: "horizontal", spacingX: 14 })], [
-        numHolder("cur", "num"),
-        numHolder("next", "num"),
-        holder("mark1", false),
-        holder("mark2", false),
-        holder("mark3", false),
-        node("power", { w: 150, h: 70 }, [rect("rgba(255,255,255,0.9)", 35, COLORS.pink, 3), ...pageButton(V, "onPwerUI", "", "top/levelProgress/power")], [
+      node("levelProgress", { x: -40, y: 0, w: 380, h: 90 }, [], [
+        numHolder("cur", "num", -175),
+        numHolder("next", "num", 75),
+        holder("mark1", false, -110),
+        holder("mark2", false, -60),
+        holder("mark3", false, -10),
+        node("power", { x: 215, w: 150, h: 70 }, [rect("rgba(255,255,255,0.9)", 35, COLORS.pink, 3), ...pageButton(V, "onPwerUI", "", "top/levelProgress/power")], [
           node("icon", { x: -50, w: 44, h: 44 }, [sprite(glyph("⚡", 44))]),
           node("num", { x: -2, y: 8, w: 60, h: 40 }, [label("100", { size: 30, bold: true, color: COLORS.ink })]),
           node("time", { x: 10, y: -18, w: 100, h: 28 }, [label("", { size: 22, color: COLORS.grey })]),

@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { closeBoxes, pick, readyToPick, RESULT_PAGE, shown, startAt, until, view, WELCOME } from "../flow";
+
+describe("the in-level view's rules", () => {
+  it("shows the mark 1 s after the tap, whatever the operation's length", async () => {
+    const g = await startAt(1);
+    const card = view().LayoutBtn.find((b) => b.name === "an_1_6")!;
+    await g.tap(card);
+    await g.wait(0.95);
+    expect(card.children[2].active).toBe(false);
+    await g.wait(0.1);
+    expect(card.children[2].active).toBe(true);
+  });
+
+  it("opens the idle hint once, 20 s after set-up; closing it arms it again; a tap cancels it", async () => {
+    const g = await startAt(1);
+    const hint = view().MentalActivityUI;
+    await g.wait(19.9);
+    expect(hint.active).toBe(false);
+    await g.wait(0.2);
+    expect(hint.active).toBe(true);
+    expect(view().scheduler.count).toBe(0);
+    await g.tap("我再想想");
+    await g.wait(19.9);
+    expect(hint.active).toBe(false);
+    await g.wait(0.2);
+    expect(hint.active).toBe(true);
+    await g.tap("我再想想");
+    await g.wait(10);
+    await pick(g, "an_1_6");
+    await g.wait(25);
+    expect(hint.active).toBe(false);
+  });
+
+  it("the menu: continue re-arms the hint, replay costs 2 and restarts, select level leaves", async () => {
+    const g = await startAt(2);
+    await g.tap("Canvas/UIRoot/MapRoot/LevelMapView/top/menuBtn");
+    expect(g.texts("继续追求").length).toBe(1);
+    await g.wait(30);
+    expect(view().MentalActivityUI.active).toBe(false);
+    await g.tap("继续追求");
+    await g.wait(20.1);
+    expect(view().MentalActivityUI.active).toBe(true);
+    await g.tap("我再想想");
+    await g.tap("Canvas/UIRoot/MapRoot/LevelMapView/top/menuBtn");
+    await g.tap("重新开始");
+    await readyToPick(g);
+    expect(view().curTopic).toBe(0);
+    await g.tap("Canvas/UIRoot/MapRoot/LevelMapView/top/menuBtn");
+    await g.tap("选择关卡");
+    await until(g, () => shown(g, "Canvas/UIRoot/FullScreenRoot/LevelView"), 5, "level list");
+    expect(g.scene().find("Canvas/UIRoot/MapRoot/LevelMapView")!.active).toBe(false);
+    expect(g.scene().find("Canvas/UIRoot/MapRoot/LevelMapView/Content/Level_2")).toBeNull();
+  });
+});
+
+describe("level 3's rain", () => {
+  const rain = (g: { audio: { loopingEffects(): string[] } }) => g.audio.loopingEffects().filter((c) => c === "3下雨").length;
+
+  it("loops once during step 1, goes on over a failure, is never doubled by a replay and stops on leaving", async () => {
+    const g = await startAt(3);
+    expect(rain(g)).toBe(1);
+    await pick(g, "an_3_1");
+    expect(shown(g, RESULT_PAGE)).toBe(true);
+    expect(rain(g)).toBe(1);
+    await g.tap("重 玩");
+    await closeBoxes(g);
+    await readyToPick(g);
+    expect(rain(g)).toBe(1);
+    await pick(g, "an_3_2");
+    expect(rain(g)).toBe(0); // stopped in the black cut of the win
+    await pick(g, "an_3_3");
+    await g.tap("不了，谢谢");
+    await until(g, () => shown(g, WELCOME), 5, "welcome");
+    expect(rain(g)).toBe(0);
+  });
+
+  it("stops when the failed level is left through the result page", async () => {
+    const g = await startAt(3);
+    await pick(g, "an_3_1");
+    expect(rain(g)).toBe(1);
+    await g.tap("不了，谢谢");
+    await until(g, () => shown(g, WELCOME), 5, "welcome");
+    expect(rain(g)).toBe(0);
+  });
+
+  it("with sound effects off plays no rain and nothing fails", async () => {
+    const g = await startAt(3, { stored: { "58213_Sound": JSON.stringify({ isMusicOn: true, isSoundOn: false, MusicVolume: 1, SoundVolume: 1 }) } });
+    expect(rain(g)).toBe(0);
+    await pick(g, "an_3_1");
+    await g.tap("不了，谢谢");
+    await until(g, () => shown(g, WELCOME), 5, "welcome");
+  });
+});
