@@ -4,6 +4,7 @@ import type { LevelClass } from "../../src/levels/define";
 import { targetsOf, timingProblems, type Target } from "../../src/levels/timeline/parse";
 import levelTable from "../../resources/data/data_common/level.json";
 import { parseLevelRows } from "../../src/shell/LevelRow";
+import { bgm, soundId } from "../../src/shell/SoundController";
 
 // every level built so far
 const prefabs = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { import: "default", eager: true });
@@ -55,6 +56,11 @@ describe.each(levels)("Level_$n", ({ n, prefab }) => {
       .filter((t) => !nodeOf(t, root, script))
       .map((t) => JSON.stringify(t));
     expect(missing).toEqual([]);
-    for (const b of tl.beats) for (const a of b.actions) if (a.op === "call") expect(cls.hooks[a.name], a.name).toBeTypeOf("function");
+    for (const b of tl.beats)
+      for (const a of b.actions) {
+        if (a.op === "call") expect(cls.hooks[a.name], a.name).toBeTypeOf("function");
+        if (a.op === "snd") expect(soundId[a.name as keyof typeof soundId], a.name).toBeDefined();
+        if (a.op === "music") expect(bgm[a.name as keyof typeof bgm], a.name).toBeDefined();
+      }
   });
 });

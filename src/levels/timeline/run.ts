@@ -1,5 +1,5 @@
 import { Animation, Component, tween, type Node } from "../../engine";
-import { SoundController } from "../../shell/SoundController";
+import { bgm, soundId, SoundController } from "../../shell/SoundController";
 import type { LevelScript, LevelTarget } from "../contract";
 import type { Action, Target, Timeline } from "./parse";
 
@@ -68,10 +68,10 @@ function act(a: Action, script: LevelScript, hooks: Record<string, Hook>): void 
       void view.onFadeOut(need(a.target, script, view), a.dur);
       break;
     case "snd":
-      void SoundController.getInst()?.PlaySound(a.name);
+      void SoundController.getInst()?.PlaySound(soundId[a.name as keyof typeof soundId] ?? a.name);
       break;
     case "music":
-      void SoundController.getInst()?.PlayMusic(a.name);
+      void SoundController.getInst()?.PlayMusic(bgm[a.name as keyof typeof bgm] ?? a.name);
       break;
     case "stopmusic":
       SoundController.getInst()?.StopBGM();

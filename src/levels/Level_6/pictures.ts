@@ -1,0 +1,80 @@
+// Pictures of the lakeside scene.
+import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import { figure, type FigureOpts } from "../art";
+
+/** The lakeside: sky, far trees, a lawn with a path and the lake across the lower half. */
+export function lakeside(): SpriteFrame {
+  const ops: ArtOp[] = [
+    { t: "rect", x: 0, y: 0, w: 750, h: 600, fill: "lin:180:#9fdcff:#eaf8ff" },
+    { t: "ellipse", x: 160, y: 200, rx: 80, ry: 30, fill: "rgba(255,255,255,0.9)" },
+    { t: "ellipse", x: 580, y: 150, rx: 60, ry: 24, fill: "rgba(255,255,255,0.9)" },
+    // far tree line
+    ...[40, 150, 260, 380, 500, 620, 720].map((x, i) => ({ t: "circle", x, y: 560 - (i % 2) * 20, r: 70, fill: i % 2 ? "#5cb86a" : "#4ea85d" }) as ArtOp),
+    { t: "rect", x: 0, y: 580, w: 750, h: 754, fill: "lin:180:#9ee07f:#78c95f" },
+    // path along the shore
+    { t: "rect", x: 0, y: 640, w: 750, h: 70, fill: "#e9d3a6" },
+    { t: "rect", x: 0, y: 640, w: 750, h: 8, fill: "#d4b985" },
+    // bench and a sign at the back
+    { t: "rect", x: 560, y: 560, w: 130, h: 14, r: 6, fill: "#a66a43" },
+    { t: "rect", x: 570, y: 574, w: 10, h: 40, fill: "#7a4a2c" },
+    { t: "rect", x: 670, y: 574, w: 10, h: 40, fill: "#7a4a2c" },
+    // the lake
+    { t: "ellipse", x: 375, y: 1080, rx: 560, ry: 300, fill: "lin:180:#5ec3ef:#2f8fcf", stroke: "#d9f3ff", lw: 10 },
+    { t: "ellipse", x: 200, y: 940, rx: 70, ry: 8, fill: "rgba(255,255,255,0.55)" },
+    { t: "ellipse", x: 560, y: 1010, rx: 90, ry: 9, fill: "rgba(255,255,255,0.45)" },
+    { t: "ellipse", x: 330, y: 1120, rx: 60, ry: 7, fill: "rgba(255,255,255,0.4)" },
+    { t: "text", x: 640, y: 860, s: "🪷", size: 50 },
+    { t: "text", x: 70, y: 880, s: "🌾", size: 70 },
+  ];
+  return frame("l6:lakeside", 750, 1334, ops);
+}
+
+/** A figure with tears running down its face. */
+export function crying(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
+  const f = figure(glyph, size, o);
+  const cx = f.width / 2;
+  const tears: ArtOp[] = [-1, 1].flatMap((side) => [
+    { t: "ellipse", x: cx + side * size * 0.2, y: size * 0.72, rx: size * 0.035, ry: size * 0.07, fill: "#58b8ff" },
+    { t: "ellipse", x: cx + side * size * 0.24, y: size * 0.88, rx: size * 0.03, ry: size * 0.055, fill: "#58b8ff" },
+  ]);
+  return frame(`${f.name}:tears`, f.width, f.height, [...f.ops, ...tears]);
+}
+
+/** A figure dripping with water. */
+export function soaked(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
+  const f = figure(glyph, size, o);
+  const drops: ArtOp[] = [0.15, 0.3, 0.7, 0.85].map(
+    (k, i) => ({ t: "ellipse", x: f.width * k, y: size * (0.3 + (i % 2) * 0.35), rx: size * 0.03, ry: size * 0.06, fill: "#58b8ff" }) as ArtOp,
+  );
+  return frame(`${f.name}:wet`, f.width, f.height, [...f.ops, ...drops]);
+}
+
+/** A puddle on the path. */
+export function puddle(): SpriteFrame {
+  return frame("l6:puddle", 260, 60, [
+    { t: "ellipse", x: 130, y: 34, rx: 125, ry: 22, fill: "rgba(80,170,235,0.75)" },
+    { t: "ellipse", x: 90, y: 30, rx: 30, ry: 5, fill: "rgba(255,255,255,0.6)" },
+  ]);
+}
+
+/** Something afloat with rings on the water around it. */
+export function afloat(glyph: string, size: number, splash = false): SpriteFrame {
+  const w = size * 2.4;
+  const h = size * 1.6;
+  const ops: ArtOp[] = [
+    { t: "ellipse", x: w / 2, y: h * 0.72, rx: size * 1.1, ry: size * 0.22, stroke: "rgba(255,255,255,0.8)", lw: 4 },
+    { t: "ellipse", x: w / 2, y: h * 0.72, rx: size * 0.7, ry: size * 0.14, stroke: "rgba(255,255,255,0.9)", lw: 4 },
+    { t: "emoji", x: w / 2, y: h * 0.55, s: glyph, size },
+  ];
+  if (splash) ops.push({ t: "emoji", x: w * 0.82, y: h * 0.35, s: "💦", size: size * 0.6 });
+  return frame(`l6:afloat:${glyph}:${splash}`, w, h, ops);
+}
+
+/** A park fine slip. */
+export function ticket(): SpriteFrame {
+  return frame("l6:ticket", 150, 110, [
+    { t: "rect", x: 4, y: 4, w: 142, h: 102, r: 10, fill: "#fffdf4", stroke: "#c0392b", lw: 4 },
+    { t: "text", x: 75, y: 36, s: "罚单", size: 30, bold: true, fill: "#c0392b" },
+    { t: "text", x: 75, y: 76, s: "200元", size: 28, bold: true, fill: "#3a2430" },
+  ]);
+}

@@ -1,0 +1,79 @@
+// Pictures of the night walk home.
+import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import { figure, type FigureOpts } from "../art";
+
+const stars = (seed: number): ArtOp[] =>
+  Array.from({ length: 14 }, (_, i) => ({ t: "text", x: (i * 157 + seed) % 730 + 10, y: 70 + ((i * 89 + seed) % 420), s: "✦", size: 20 + (i % 3) * 8, fill: "#fff7c9" }) as ArtOp);
+
+const house = (x: number, w: number, h: number, lit: boolean[]): ArtOp[] => [
+  { t: "rect", x, y: 640 - h, w, h, fill: "#2a2f55" },
+  ...lit.map((on, i) => ({ t: "rect", x: x + 18 + (i % 2) * (w / 2 - 6), y: 640 - h + 30 + Math.floor(i / 2) * 80, w: w / 2 - 36, h: 46, r: 4, fill: on ? "#ffd76a" : "#3b4272" }) as ArtOp),
+];
+
+const street: ArtOp[] = [
+  { t: "rect", x: 0, y: 640, w: 750, h: 150, fill: "lin:180:#5b5f78:#4a4e66" },
+  { t: "rect", x: 0, y: 780, w: 750, h: 14, fill: "#8a8ea6" },
+  { t: "rect", x: 0, y: 794, w: 750, h: 540, fill: "lin:180:#34374a:#23252f" },
+  ...[40, 240, 440, 640].map((x) => ({ t: "rect", x, y: 960, w: 110, h: 14, r: 6, fill: "#e8e2b8" }) as ArtOp),
+];
+
+/** Screen 1: a dark stretch of road, its lamp out. */
+export function darkRoad(): SpriteFrame {
+  return frame("l7:darkRoad", 750, 1334, [
+    { t: "rect", x: 0, y: 0, w: 750, h: 640, fill: "lin:180:#0e1030:#262a55" },
+    { t: "circle", x: 120, y: 150, r: 54, fill: "#fff6c2" },
+    { t: "circle", x: 100, y: 136, r: 48, fill: "#0e1030" },
+    ...stars(11),
+    ...house(20, 200, 300, [false, false, false, true]),
+    ...house(480, 250, 360, [false, false, true, false, false, false]),
+    ...street,
+    { t: "rect", x: 360, y: 330, w: 12, h: 320, fill: "#44475e" },
+    { t: "rect", x: 330, y: 318, w: 72, h: 22, r: 10, fill: "#44475e" },
+    { t: "circle", x: 366, y: 348, r: 14, fill: "#555a70" },
+  ]);
+}
+
+/** Screen 2: a lit corner with a bus stop whose last bus has gone, and a dark lane. */
+export function busStop(): SpriteFrame {
+  return frame("l7:busStop", 750, 1334, [
+    { t: "rect", x: 0, y: 0, w: 750, h: 640, fill: "lin:180:#12143a:#2c3068" },
+    ...stars(53),
+    ...house(-60, 200, 420, [true, false, false, false, false, false]),
+    // the dark lane between the houses on the right
+    { t: "rect", x: 560, y: 300, w: 190, h: 340, fill: "#0b0c1c" },
+    { t: "text", x: 620, y: 520, s: "👀", size: 34 },
+    { t: "rect", x: 575, y: 320, w: 140, h: 50, r: 8, fill: "#6b5a3b" },
+    { t: "text", x: 645, y: 346, s: "近路", size: 30, bold: true, fill: "#fff2cc" },
+    ...street,
+    // street lamp and its light
+    { t: "poly", pts: [300, 330, 200, 780, 420, 780], fill: "rgba(255,228,140,0.16)" },
+    { t: "rect", x: 300, y: 320, w: 12, h: 330, fill: "#6a6e86" },
+    { t: "circle", x: 306, y: 318, r: 22, fill: "#ffe38a" },
+    // bus stop
+    { t: "rect", x: 131, y: 420, w: 8, h: 230, fill: "#9aa0b8" },
+    { t: "rect", x: 60, y: 380, w: 150, h: 100, r: 10, fill: "#2f7de1", stroke: "#ffffff", lw: 4 },
+    { t: "text", x: 135, y: 412, s: "🚌 公交站", size: 28, bold: true, fill: "#ffffff" },
+    { t: "text", x: 135, y: 454, s: "末班已过", size: 28, bold: true, fill: "#ffe066" },
+  ]);
+}
+
+/** A figure leaning forward, as when running. */
+export function runner(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
+  return figure(glyph, size, { rot: 12, ...o });
+}
+
+/** A light cone from a torch, pointing right. */
+export function torchLight(): SpriteFrame {
+  return frame("l7:torchLight", 420, 220, [{ t: "poly", pts: [0, 110, 420, 0, 420, 220], fill: "rgba(255,240,160,0.35)" }]);
+}
+
+/** A figure with tears running down its face. */
+export function crying(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
+  const f = figure(glyph, size, o);
+  const cx = f.width / 2;
+  const tears: ArtOp[] = [-1, 1].flatMap((side) => [
+    { t: "ellipse", x: cx + side * size * 0.2, y: size * 0.72, rx: size * 0.035, ry: size * 0.07, fill: "#58b8ff" },
+    { t: "ellipse", x: cx + side * size * 0.24, y: size * 0.88, rx: size * 0.03, ry: size * 0.055, fill: "#58b8ff" },
+  ]);
+  return frame(`${f.name}:tears`, f.width, f.height, [...f.ops, ...tears]);
+}
