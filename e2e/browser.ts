@@ -2,15 +2,23 @@
 import { chromium, type Browser, type Page } from "playwright-core";
 import { mkdirSync } from "node:fs";
 import type { Server } from "node:http";
+import type { HookNode } from "../src/engine/browser";
 // @ts-expect-error plain JS module
 import { startServer } from "../scripts/serve.mjs";
-
-import type { HookNode } from "../src/engine/browser";
 export type { HookNode };
 
 export const SHOTS = "e2e/screenshots";
 
-export async function openGame(query = "debug"): Promise<{ browser: Browser; page: Page; server: Server; logs: string[] }> {
+export interface Session {
+  browser: Browser;
+  page: Page;
+  server: Server;
+  logs: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the built game; `storage` is put in localStorage before the page loads. */
+export async function openGame(storage: Record<string, string> = {}): Promise<Session> {
   const server: Server = await startServer(`${process.cwd()}/dist`, 0);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
@@ -21,27 +29,92 @@ export async function openGame(query = "debug"): Promise<{ browser: Browser; pag
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
-  await page.goto(`http://127.0.0.1:${port}/?${query}`);
+  await page.addInitScript((kv) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
+  }, storage);
+  await page.goto(`http://127.0.0.1:${port}/?debug`);
   mkdirSync(SHOTS, { recursive: true });
-  return { browser, page, server, logs };
+  return {
+    browser,
+    page,
+    server,
+    logs,
+    async close() {
+      await browser.close();
+      server.close();
+    },
+  };
 }
 
-/** Waits for a node, by path or by its label text, to be active on screen. */
-export async function waitNode(page: Page, how: { path?: string; text?: string; name?: string }, timeout = 15_000): Promise<HookNode> {
+type Query = { path?: string; text?: string; name?: string };
+
+/** Waits for a node, by path, label text or name, to be active on screen. */
+export async function waitNode(page: Page, how: Query, timeout = 15_000): Promise<HookNode> {
   const handle = await page.waitForFunction(
     (h) => {
       const g = (window as unknown as { __game?: Record<string, (a: string) => unknown> }).__game;
       if (!g) return null;
       const list = (h.path ? [g.find(h.path)] : h.text ? g.findText(h.text) : g.findAll(h.name!)) as Array<HookNode | null>;
-      return list.find((n) => n && n.active && n.width > 0) ?? null;
+      return list.filter((n) => n && n.active && n.width > 0).pop() ?? null;
     },
     how,
-    { timeout },
+    { timeout, polling: 50 },
   );
   return (await handle.jsonValue()) as HookNode;
+}
+
+/** Whether a node is on screen now. */
+export async function isShown(page: Page, how: Query): Promise<boolean> {
+  return page.evaluate((h) => {
+    const g = (window as unknown as { __game?: Record<string, (a: string) => unknown> }).__game;
+    if (!g) return false;
+    const list = (h.path ? [g.find(h.path)] : h.text ? g.findText(h.text) : g.findAll(h.name!)) as Array<HookNode | null>;
+    return list.some((n) => n && n.active && n.width > 0);
+  }, how);
 }
 
 /** Clicks the centre of a node with the real mouse. */
 export async function clickNode(page: Page, n: HookNode): Promise<void> {
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+}
+
+export async function click(page: Page, how: Query, timeout?: number): Promise<void> {
+  await clickNode(page, await waitNode(page, how, timeout));
+}
+
+export async function labelText(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => (window as unknown as { __game: { label(p: string): string | null } }).__game.label(p), path);
+}
+
+/** Closes whatever the kit has put up (its interstitials come at its own pace). */
+export async function dismissKit(page: Page): Promise<void> {
+  for (let i = 0; i < 4 && (await isShown(page, { text: "关闭" })); i++) {
+    await click(page, { text: "关闭" });
+    await page.waitForTimeout(150);
+  }
+}
+
+export const VIEW = "Canvas/UIRoot/MapRoot/LevelMapView";
+
+/** Waits until the card `id` can be picked: shown, and the view's mask down. */
+export async function waitCard(page: Page, id: string, timeout = 40_000): Promise<void> {
+  await page.waitForFunction(
+    ([v, card]) => {
+      const g = (window as unknown as { __game?: Record<string, (a: string) => unknown> }).__game;
+      if (!g) return false;
+      const mask = g.find(`${v}/mask`) as HookNode | null;
+      const shown = (g.findAll(card) as HookNode[]).some((n) => n.active && n.path.includes("Botton/cards"));
+      return shown && !!mask && !mask.active;
+    },
+    [VIEW, id] as const,
+    { timeout, polling: 100 },
+  );
+  await page.waitForTimeout(200);
+}
+
+/** Clicks the card showing `id` (card buttons are named by the card they show). */
+export async function pickCard(page: Page, id: string): Promise<void> {
+  await click(page, { name: id });
 }

@@ -14,8 +14,10 @@ export interface BrowserGame {
   engine: Engine;
   renderer: CanvasRenderer;
   input: Input;
-  /** average script time of a frame over the last second, ms */
+  /** average time of a frame's work over the last 60 frames, ms */
   frameCost(): number;
+  /** frames drawn so far */
+  frames(): number;
 }
 
 /** Boots the engine in the page: one clock driven by animation frames, input, audio, storage. */
@@ -59,6 +61,7 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
   document.addEventListener("visibilitychange", () => eng.app.emit(document.hidden ? "hide" : "show"));
 
   let last = performance.now();
+  let frames = 0;
   const costs: number[] = [];
   const loop = async () => {
     const t = performance.now();
@@ -72,20 +75,22 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
     await clock.runTo(clock.timeUs + toUs(dt));
     const t1 = performance.now();
     renderer.render(scene());
-    costs.push(performance.now() - t1 + (t1 - t0));
+    costs.push(performance.now() - t0);
+    frames++;
     if (costs.length > 60) costs.shift();
     requestAnimationFrame(() => void loop());
   };
   requestAnimationFrame(() => void loop());
 
-  if (new URLSearchParams(location.search).has("debug")) installHook(renderer, scene);
-
-  return {
+  const game: BrowserGame = {
     engine: eng,
     renderer,
     input,
     frameCost: () => (costs.length ? costs.reduce((a, b) => a + b, 0) / costs.length : 0),
+    frames: () => frames,
   };
+  if (new URLSearchParams(location.search).has("debug")) installHook(game, scene);
+  return game;
 }
 
 export interface HookNode {
@@ -99,7 +104,8 @@ export interface HookNode {
 }
 
 /** window.__game: nodes with their on-screen boxes in CSS pixels, for browser tests. */
-function installHook(renderer: CanvasRenderer, scene: () => Node | null): void {
+function installHook(game: BrowserGame, scene: () => Node | null): void {
+  const renderer = game.renderer;
   const describe = (n: Node): HookNode => {
     const b = renderer.toPage(n.worldBox());
     return { name: n.name, path: n.path, active: n.activeInHierarchy, ...b };
@@ -118,6 +124,13 @@ function installHook(renderer: CanvasRenderer, scene: () => Node | null): void {
     },
     findAll: (name: string) => all((n) => n.name === name),
     findText: (text: string) => all((n) => n.getComponent(Label)?.string === text),
+    /** the text of the label at a path */
+    label: (path: string) => scene()?.find(path)?.getComponent(Label)?.string ?? null,
     scene: () => engine().director.sceneName,
+    /** average script time of a frame (clock, game code, drawing) over the last 60 frames, ms */
+    frameCost: () => game.frameCost(),
+    frames: () => game.frames(),
+    /** game time, seconds */
+    time: () => engine().clock.time,
   };
 }
