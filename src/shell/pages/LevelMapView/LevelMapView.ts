@@ -1,4 +1,4 @@
-import { Button, engine, registerComponent, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
+import { Button, engine, Layout, registerComponent, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
 import { AdManager_SDK } from "../../../channels/AdManager_SDK";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
@@ -212,6 +212,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
       const btn = b.getComponent(Button);
       if (btn) btn.interactable = true;
     }
+    // place the cards now, not on the next frame, so that a tap lands on what is drawn
+    bar?.getComponent(Layout)?.updateLayout();
   }
 
   HideBtnIcon(): void {

@@ -1,0 +1,134 @@
+// Pictures of the stomach-ache level: the school corridor with its class bell, the
+// girl in pain, the boy's poses, the onlookers and the teacher.
+import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+
+let seq = 0;
+const pic = (w: number, h: number, ops: ArtOp[]): SpriteFrame => frame(`l4:${++seq}`, w, h, ops);
+
+const e = (s: string, x: number, y: number, size: number, o: { rot?: number; flip?: boolean } = {}): ArtOp => ({ t: "emoji", x, y, s, size, ...o });
+const txt = (s: string, x: number, y: number, size = 30, fill = "#3a2430"): ArtOp => ({ t: "text", x, y, s, size, fill, bold: true });
+const shadow = (x: number, y: number, rx: number): ArtOp => ({ t: "ellipse", x, y, rx, ry: rx * 0.22, fill: "rgba(0,0,0,0.2)" });
+
+/** A person glyph centred at (x, y) with a shadow at the feet. */
+const who = (s: string, x: number, y: number, size: number, o: { rot?: number; flip?: boolean } = {}): ArtOp[] => [
+  shadow(x, y + size * 0.52, size * 0.36),
+  e(s, x, y, size, o),
+];
+
+const HERO = "👦";
+const GIRL = "👧";
+
+/** Red zigzags of pain. */
+const ache = (x: number, y: number): ArtOp[] => [
+  { t: "line", pts: [x, y, x + 14, y - 12, x + 28, y, x + 42, y - 12], stroke: "#e53935", lw: 5 },
+  { t: "line", pts: [x + 6, y + 22, x + 20, y + 10, x + 34, y + 22, x + 48, y + 10], stroke: "#e53935", lw: 5 },
+];
+
+/** Wavy steam over a hot cup. */
+const steam = (x: number, y: number): ArtOp[] =>
+  [-16, 4, 24].map((dx) => ({ t: "line", pts: [x + dx, y, x + dx - 8, y - 16, x + dx, y - 32, x + dx - 8, y - 48], stroke: "rgba(255,255,255,0.95)", lw: 5 }) as ArtOp);
+
+// ---- the corridor ------------------------------------------------------------
+
+export const corridor = pic(750, 1334, [
+  { t: "rect", x: 0, y: 0, w: 750, h: 560, fill: "lin:180:#fff6e6:#f6e4c8" },
+  { t: "rect", x: 0, y: 120, w: 750, h: 16, fill: "#e0c9a6" },
+  { t: "rect", x: 0, y: 470, w: 750, h: 90, fill: "#a9d3b4" },
+  // classroom door and its sign
+  { t: "rect", x: 20, y: 185, w: 190, h: 44, r: 8, fill: "#4a7bd0" },
+  txt("高二(1)班", 115, 207, 28, "#ffffff"),
+  { t: "rect", x: 30, y: 240, w: 160, h: 320, fill: "#b07a4f", stroke: "#7d5234", lw: 6 },
+  { t: "rect", x: 60, y: 270, w: 100, h: 80, fill: "#cdeeff" },
+  { t: "circle", x: 170, y: 420, r: 8, fill: "#f2c14e" },
+  // windows
+  { t: "rect", x: 250, y: 200, w: 300, h: 190, r: 8, fill: "#cdeeff", stroke: "#ffffff", lw: 10 },
+  { t: "line", pts: [400, 200, 400, 390], stroke: "#ffffff", lw: 8 },
+  e("☁️", 320, 260, 60),
+  e("🌳", 480, 330, 80),
+  // the class bell on the wall
+  txt("上课铃", 675, 192, 28, "#7a3110"),
+  { t: "rect", x: 630, y: 215, w: 90, h: 85, r: 12, fill: "#8a5a3b" },
+  e("🔔", 675, 257, 64),
+  // floor
+  { t: "rect", x: 0, y: 560, w: 750, h: 774, fill: "lin:180:#e9cfa9:#d4b083" },
+  ...[650, 780, 950, 1160].map((y) => ({ t: "line", pts: [0, y, 750, y], stroke: "rgba(140,100,60,0.25)", lw: 3 }) as ArtOp),
+]);
+
+// ---- the girl (item 1) ---------------------------------------------------------
+
+export const girlInPain = pic(300, 300, [...who(GIRL, 150, 150, 210), e("💦", 240, 50, 60), ...ache(205, 215)]);
+/** drawn over her: the cold drink makes it worse */
+export const painFlash = pic(300, 300, [e("💥", 215, 200, 100), e("💦", 60, 60, 60)]);
+export const girlBetter = pic(300, 300, [...who(GIRL, 150, 150, 210), e("✨", 245, 50, 60), e("❤️", 55, 60, 50)]);
+
+// ---- the onlookers (item 2) ------------------------------------------------------
+
+/** three students staring at her; their x are -93, 33 and 204 */
+export const crowd = pic(750, 330, [
+  ...who("🧑", 282, 190, 150),
+  ...who("👩", 408, 190, 150),
+  ...who("🧒", 579, 190, 150),
+  e("📱", 640, 230, 56),
+  e("👀", 330, 110, 44),
+  e("👀", 630, 110, 44),
+  { t: "rect", x: 370, y: 8, w: 190, h: 50, r: 22, fill: "#ffffff", stroke: "#4a2c3a", lw: 3 },
+  txt("她咋了？", 465, 33, 30),
+]);
+/** an onlooker of the crowd turning to run left (or right) */
+const runner = (glyph: string, right: boolean, extra: ArtOp[] = []): SpriteFrame =>
+  pic(220, 220, [...who(glyph, 110, 110, 150, { rot: right ? -12 : 12 }), e("💨", right ? 50 : 170, 160, 50, { flip: right }), ...extra]);
+export const runnerLeft = runner("🧑", false);
+export const runnerRight = runner("🧒", true, [e("📱", 170, 150, 50)]);
+
+// ---- the boy (item 3) ------------------------------------------------------------
+
+export const heroWorried = pic(280, 280, [...who(HERO, 140, 140, 200), e("❓", 235, 45, 60)]);
+/** what his broom left: a toppled bin and rubbish */
+export const mess = pic(320, 200, [
+  e("🗑️", 90, 130, 90, { rot: 80 }),
+  e("📄", 190, 160, 50, { rot: 30 }),
+  e("🍌", 260, 150, 46, { rot: -20 }),
+  e("💨", 170, 70, 80),
+]);
+export const heroBroom = pic(320, 300, [...who(HERO, 150, 160, 200), e("🧹", 250, 80, 110, { rot: -40 }), e("💢", 60, 60, 56)]);
+/** made to stand with a sign of apology */
+export const heroPunished = pic(300, 320, [
+  ...who(HERO, 150, 140, 200),
+  e("💦", 245, 50, 56),
+  { t: "rect", x: 70, y: 200, w: 160, h: 70, r: 10, fill: "#ffffff", stroke: "#4a2c3a", lw: 4 },
+  txt("我错了", 150, 235, 34, "#c0392b"),
+]);
+export const heroBeside = pic(260, 260, [...who(HERO, 130, 130, 190), e("💦", 215, 45, 50)]);
+export const heroOffering = pic(260, 260, [...who(HERO, 130, 130, 190), e("🤲", 45, 185, 70)]);
+export const iceCola = pic(140, 160, [e("🥤", 70, 95, 80), e("🧊", 30, 40, 40), e("🧊", 110, 45, 36)]);
+export const heroOops = pic(260, 260, [...who(HERO, 130, 130, 190), e("💦", 40, 45, 50), e("❗", 215, 40, 56)]);
+export const hotTea = pic(140, 160, [...steam(70, 70), e("🍵", 70, 110, 80)]);
+export const heroSmile = pic(260, 260, [...who(HERO, 130, 130, 190), e("❤️", 215, 40, 50)]);
+
+// ---- scenes around them (item 4) ------------------------------------------------------
+
+export const runnerMiddle = runner("👩", false);
+export const teacher = pic(280, 280, [...who("👨‍🏫", 140, 140, 200), e("💢", 235, 45, 60)]);
+/** the boy at the wall bell, the bell ringing above him */
+export const heroAtBell = pic(400, 520, [
+  ...who(HERO, 170, 325, 170),
+  e("✋", 205, 170, 70, { rot: 20 }),
+  { t: "line", pts: [135, 125, 115, 112], stroke: "#e53935", lw: 5 },
+  { t: "line", pts: [245, 125, 265, 112], stroke: "#e53935", lw: 5 },
+  { t: "line", pts: [160, 85, 150, 66], stroke: "#e53935", lw: 5 },
+  { t: "line", pts: [220, 85, 230, 66], stroke: "#e53935", lw: 5 },
+  txt("叮铃铃～", 80, 195, 34, "#e53935"),
+]);
+/** she holds the warm cup; hearts between them */
+export const teaInHands = pic(300, 300, [...steam(110, 135), e("🍵", 110, 175, 70), e("💕", 135, 40, 60)]);
+/** off to the shop */
+export const heroRunsOut = pic(300, 260, [...who(HERO, 170, 130, 190, { rot: -15 }), e("💨", 45, 170, 70, { flip: true })]);
+/** back with a full bag */
+export const heroRunsBack = pic(300, 260, [...who(HERO, 150, 130, 190, { rot: 12 }), e("🛍️", 50, 175, 80), e("💦", 250, 45, 50), e("💨", 265, 180, 60)]);
+export const heroGifts = pic(320, 280, [
+  ...who(HERO, 190, 130, 190),
+  e("🎁", 60, 120, 70),
+  e("🍵", 45, 215, 56),
+  e("🧣", 115, 225, 56),
+  e("🧸", 185, 235, 50),
+]);
