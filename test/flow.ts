@@ -25,9 +25,11 @@ export function recordAt(lvlMax: number): Record<string, string> {
 /** Advances the clock until `pred` holds; fails after `max` seconds. */
 export async function until(g: Game, pred: () => boolean, max = 30, what = "condition"): Promise<number> {
   const t0 = g.clock.time;
-  while (!pred()) {
+  for (let i = 0; !pred(); i++) {
     if (g.clock.time - t0 > max) throw new Error(`timed out waiting for ${what}`);
     await g.wait(0.05);
+    // let real input and output (module and file loads) make progress too
+    if (i % 10 === 9) await new Promise((r) => setTimeout(r, 1));
   }
   return +(g.clock.time - t0).toFixed(3);
 }

@@ -10,6 +10,7 @@ import { CrossInterface } from "../src/platform/kit/CrossInterface";
 
 // every lazily loaded module, loaded up front so that the game's own loads resolve at once
 import.meta.glob(["../src/shell/pages/*/prefab.ts", "../src/levels/Level_*/*.ts", "../resources/data/**/*.json", "../src/shell/scenes/main.ts"], { eager: true });
+import.meta.glob("../resources/sound/*", { eager: true, query: "?url" });
 
 export interface Game {
   clock: TestClock;
