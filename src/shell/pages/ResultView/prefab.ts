@@ -26,7 +26,7 @@ const videoTag = frame("video-tag", 120, 44, [
 
 /** A revive or skip group: the button and a small video tag. */
 function videoGroup(name: string, caption: string, handler: string, colors: [string, string]): PrefabNode {
-  return node(name, { y: -60, w: 420, h: 120, active: false }, [], [
+  return node(name, { y: -100, w: 420, h: 120, active: false }, [], [
     captionButton(`fail/${name}/btn`, caption, { w: 400, h: 116, colors, size: 46 }, R, handler),
     node("tag", { x: 170, y: 52, w: 120, h: 44 }, [sprite(videoTag)]),
   ]);
@@ -63,15 +63,15 @@ const prefab: Prefab = {
     node("fail", { y: 40, w: 620, h: 860, active: false }, [sprite(panelFace(620, 860, "#8a9bb0"))], [
       node("ribbon", { y: 400, w: 520, h: 110 }, [sprite(ribbon("追求失败", "#6d7f96"))]),
       node("level", { y: 280, w: 400, h: 60 }, [label("第 1 关", { size: 40, bold: true, color: COLORS.ink })]),
-      node("pic", { y: 130, w: 220, h: 220 }, [sprite(glyph("💔", 220))]),
-      node("msg", { y: 10, w: 540, h: 60 }, [label("选错了道具……再试一次吧！", { size: 32, color: COLORS.ink, bold: true })]),
+      node("pic", { y: 150, w: 200, h: 200 }, [sprite(glyph("💔", 200))]),
+      node("msg", { y: 20, w: 540, h: 60 }, [label("选错了道具……再试一次吧！", { size: 32, color: COLORS.ink, bold: true })]),
       videoGroup("zijie_fuhuo", "复活", "onReborn", GREEN),
       videoGroup("pt_fuhuo", "复活", "onReborn", GREEN),
       videoGroup("zijie_tiaoguan", "跳过本关", "onPassBtn", ORANGE),
       videoGroup("pt_tiaoguan", "跳过本关", "onPassBtn", ORANGE),
       node("rebornTime", { x: 230, y: 10, w: 80, h: 50, active: false }, [], [node("lbl", { w: 80, h: 50 }, [label("5S", { size: 30, color: COLORS.ink })])]),
-      captionButton("fail/replayBtn", "重 玩", { y: -200, w: 300, h: 96, colors: ORANGE }, R, "onReplay"),
-      captionButton("fail/closeBtn", "不了，谢谢", { y: -320, w: 300, h: 84, colors: GREY, size: 32 }, R, "onClose"),
+      captionButton("fail/replayBtn", "重 玩", { y: -230, w: 300, h: 96, colors: ORANGE }, R, "onReplay"),
+      captionButton("fail/closeBtn", "不了，谢谢", { y: -340, w: 300, h: 84, colors: GREY, size: 32 }, R, "onClose"),
     ]),
     captionButton("fxBtn", "分享录屏", { x: 230, y: 520, w: 220, h: 84, colors: ["#ff8fb5", COLORS.pinkDark], icon: "📹", size: 30 }, R, "onfenXiang"),
     node("ad", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),

@@ -1,0 +1,62 @@
+// Playing levels in the browser with real clicks.
+import type { Page } from "playwright-core";
+import levelTable from "../resources/data/data_common/level.json";
+import { parseLevelRows } from "../src/shell/LevelRow";
+import { click, dismissKit, isShown, labelText, pickCard, SHOTS, VIEW, waitCard, waitNode } from "./browser";
+
+export const rows = parseLevelRows(levelTable as unknown[]);
+export const WELCOME = "Canvas/UIRoot/FullScreenRoot/WelcomeView";
+
+/** From the start scene to the welcome page. */
+export async function toWelcome(p: Page): Promise<void> {
+  await click(p, { text: "开 始 游 戏" });
+  await click(p, { text: "进入游戏" });
+  await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
+  await p.waitForTimeout(400);
+  await dismissKit(p);
+}
+
+/** Clicks a card once the player may pick it (after closing anything the kit put up). */
+export async function pickWhenReady(p: Page, id: string): Promise<void> {
+  await waitCard(p, id);
+  await dismissKit(p);
+  await pickCard(p, id);
+}
+
+/** Plays level n the right way through and waits for the win panel; `shot` saves its first picture. */
+export async function playRight(p: Page, n: number, shot?: string): Promise<void> {
+  const row = rows.find((r) => r.id === n)!;
+  for (let s = 0; s < row.answer_num.length; s++) {
+    await waitCard(p, row.answer_id[s]);
+    if (s === 0 && shot) await p.screenshot({ path: `${SHOTS}/${shot}` });
+    await pickWhenReady(p, row.answer_id[s]);
+  }
+  await waitNode(p, { text: "下一关" }, 40_000);
+  await p.waitForTimeout(300);
+  await dismissKit(p);
+}
+
+/** The next-level button and the kit's two boxes before the next level starts. */
+export async function nextLevel(p: Page): Promise<void> {
+  await click(p, { text: "下一关" });
+  for (let i = 0; i < 2; i++) {
+    await waitNode(p, { text: "关闭" }, 5000);
+    await click(p, { text: "关闭" });
+    await p.waitForTimeout(200);
+  }
+}
+
+/** Watches the kit's rewarded video to its end and takes the reward. */
+export async function watchVideo(p: Page): Promise<void> {
+  await click(p, { text: "领取奖励" }, 10_000);
+}
+
+export async function stamina(p: Page, where = `${VIEW}/top/levelProgress/power/num`): Promise<number> {
+  return Number(await labelText(p, where));
+}
+
+export async function litStars(p: Page): Promise<number> {
+  let lit = 0;
+  for (let i = 0; i < 10; i++) if (await isShown(p, { path: `${WELCOME}/progress/stars/${i}/lit` })) lit++;
+  return lit;
+}
