@@ -129,7 +129,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.caiDanUI.active = false;
     this.heiping.active = false;
     this.MentalActivityUI.active = false;
-    this.loadError.node.active = false;
+    this.loadError.node.parent!.active = false;
     const row = JsonController.getInst().levelCfg.GetInfoById(id);
     const t = this.prefabNumber(id, row);
     let inst: Node;
@@ -138,8 +138,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
     } catch (e) {
       // the mask stays up: nothing can be played, and the player is told why
       console.error("关卡加载失败:", t, e);
-      this.loadError.string = `第${id}关加载失败\n请返回后重试`;
-      this.loadError.node.active = true;
+      this.loadError.string = `第${id}关加载失败\n请返回首页后重试`;
+      this.loadError.node.parent!.active = true;
       return;
     }
     this.Content.addChild(inst, 0);
@@ -399,6 +399,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
   }
 
   backWelcomeView(): void {
+    this.loadError.node.parent!.active = false;
+    this.mask.active = false;
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
     if (this.levelCfg) this.AssetRelease(this.id);
     this.HideUI();

@@ -67,7 +67,7 @@ const prefab: Prefab = {
       powerTime: ref("top/levelProgress/power/time", "Label"),
       closeBtnAD: ref("caiDanUI/closeBtnAD"),
       mask: ref("mask"),
-      loadError: ref("loadError", "Label"),
+      loadError: ref("loadError/text", "Label"),
     }),
     widget({ top: 0, bottom: 0, left: 0, right: 0 }),
   ], [
@@ -117,8 +117,12 @@ const prefab: Prefab = {
       node("closeBtnAD", { y: -330, w: 300, h: 60 }),
       node("nativeBanner", { y: -420, w: 750, h: 120 }),
     ]),
-    node("loadError", { y: 0, w: 640, h: 200, active: false }, [label("", { size: 40, bold: true, color: "#ffffff", outline: "#c0392b", outlineWidth: 4, wrap: true })]),
     node("mask", { w: 750, h: 1334, active: false }, [blocker()]),
+    node("loadError", { w: 620, h: 420, active: false }, [sprite(panelFace(620, 420, "#8a9bb0")), blocker()], [
+      node("face", { y: 110, w: 110, h: 110 }, [sprite(glyph("😵", 110))]),
+      node("text", { y: -10, w: 560, h: 110 }, [label("", { size: 36, bold: true, color: COLORS.ink, wrap: true })]),
+      captionButton("loadError/homeBtn", "返回首页", { y: -130, w: 300, h: 96 }, V, "backWelcomeView"),
+    ]),
   ]),
 };
 export default prefab;
