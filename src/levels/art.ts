@@ -5,6 +5,12 @@ import { frame, type ArtOp, type SpriteFrame } from "../engine";
 let seq = 0;
 const id = (kind: string) => `${kind}#${++seq}`;
 
+/** How many glyphs a text shows (an emoji of several code points counts once). */
+export function glyphCount(s: string): number {
+  const Seg = (Intl as unknown as { Segmenter?: new (l?: string, o?: { granularity: string }) => { segment(t: string): Iterable<unknown> } }).Segmenter;
+  return Seg ? [...new Seg(undefined, { granularity: "grapheme" }).segment(s)].length : [...s].length;
+}
+
 // ---- backgrounds (750 x 1334, one screen) ---------------------------------
 
 export type Backdrop =
@@ -30,7 +36,8 @@ interface BgStyle {
   deco: ArtOp[];
 }
 
-const tree = (x: number, y: number, s = 1): ArtOp[] => [
+/** A round tree standing with its trunk's middle at (x, y), scaled by s. */
+export const tree = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "rect", x: x - 10 * s, y: y - 40 * s, w: 20 * s, h: 80 * s, fill: "#8a5a3b" },
   { t: "circle", x, y: y - 80 * s, r: 60 * s, fill: "#5cbf6a" },
   { t: "circle", x: x - 40 * s, y: y - 50 * s, r: 40 * s, fill: "#6fd07c" },
@@ -260,6 +267,17 @@ export function figure(glyph: string, size = 200, o: FigureOpts = {}): SpriteFra
   return frame(id("figure"), w, h, ops);
 }
 
+/** A figure with tears running down its face. */
+export function crying(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
+  const f = figure(glyph, size, o);
+  const cx = f.width / 2;
+  const tears: ArtOp[] = [-1, 1].flatMap((side) => [
+    { t: "ellipse", x: cx + side * size * 0.2, y: size * 0.72, rx: size * 0.035, ry: size * 0.07, fill: "#58b8ff" },
+    { t: "ellipse", x: cx + side * size * 0.24, y: size * 0.88, rx: size * 0.03, ry: size * 0.055, fill: "#58b8ff" },
+  ]);
+  return frame(`${f.name}:tears`, f.width, f.height, [...f.ops, ...tears]);
+}
+
 /** A group of glyphs laid out in one picture, each at (x, y) in a w x h box. */
 export function group(w: number, h: number, items: Array<{ s: string; x: number; y: number; size: number; rot?: number; flip?: boolean }>): SpriteFrame {
   return frame(
@@ -311,6 +329,98 @@ export function tint(color: string, w = 750, h = 1334): SpriteFrame {
   return frame(id("tint"), w, h, [{ t: "rect", x: 0, y: 0, w, h, fill: color }]);
 }
 
+// ---- small makers for hand-drawn level pictures -------------------------------
+
+/** How a glyph is turned (degrees) or mirrored. */
+export interface Turn {
+  rot?: number;
+  flip?: boolean;
+}
+
+/** A maker of pictures named "<prefix>:1", "<prefix>:2", ... */
+export function picMaker(prefix: string): (w: number, h: number, ops: ArtOp[]) => SpriteFrame {
+  let n = 0;
+  return (w, h, ops) => frame(`${prefix}:${++n}`, w, h, ops);
+}
+
+/** An emoji op centred at (x, y). */
+export function emojiOp(s: string, x: number, y: number, size: number, o: Turn = {}): ArtOp {
+  return { t: "emoji", x, y, s, size, ...o };
+}
+
+/** A bold text op centred at (x, y). */
+export function textOp(s: string, x: number, y: number, size = 30, fill = "#3a2430"): ArtOp {
+  return { t: "text", x, y, s, size, fill, bold: true };
+}
+
+/** A flat ground shadow centred at (x, y), rx wide each side. */
+export function shadowOp(x: number, y: number, rx: number): ArtOp {
+  return { t: "ellipse", x, y, rx, ry: rx * 0.22, fill: "rgba(0,0,0,0.2)" };
+}
+
+/** A person (or animal) glyph centred at (x, y) with a shadow at its feet. */
+export function standing(s: string, x: number, y: number, size: number, o: Turn = {}): ArtOp[] {
+  return [shadowOp(x, y + size * 0.52, size * 0.36), emojiOp(s, x, y, size, o)];
+}
+
+/** One glyph on its own picture (a mark, a prop), optionally turned or mirrored. */
+export function glyph(s: string, size: number, o: Turn = {}): SpriteFrame {
+  return frame(id("glyph"), size * 1.2, size * 1.2, [emojiOp(s, size * 0.6, size * 0.6, size, o)]);
+}
+
+/** Short outlined text, for shouts and sound words ("汪！"). */
+export function shout(text: string, size = 40, color = "#e8453c"): SpriteFrame {
+  const w = [...text].length * size + 20;
+  return frame(id("shout"), w, size + 20, [
+    { t: "text", x: w / 2, y: size / 2 + 10, s: text, size, bold: true, fill: color, stroke: "#ffffff", lw: 6 },
+  ]);
+}
+
+/** A small rounded name plate ("她哥哥"). */
+export function plate(text: string, size = 28): SpriteFrame {
+  const w = [...text].length * size + 28;
+  const h = size + 16;
+  return frame(id("plate"), w, h, [
+    { t: "rect", x: 2, y: 2, w: w - 4, h: h - 4, r: h / 2, fill: "rgba(255,255,255,0.92)", stroke: "#4a2c3a", lw: 3 },
+    { t: "text", x: w / 2, y: h / 2, s: text, size, bold: true, fill: "#4a2c3a" },
+  ]);
+}
+
+function moved(op: ArtOp, dx: number, dy: number): ArtOp {
+  switch (op.t) {
+    case "poly":
+    case "line":
+      return { ...op, pts: op.pts.map((v, i) => v + (i % 2 === 0 ? dx : dy)) };
+    default:
+      return { ...op, x: op.x + dx, y: op.y + dy };
+  }
+}
+
+/** A picture placed in a composition: its centre at (x, y) from the middle of the box, y up. */
+export interface Placed {
+  f: SpriteFrame;
+  x: number;
+  y: number;
+}
+
+/** Several pictures laid out in one box around their common centre, large enough for all of them. */
+export function compose(parts: Placed[]): SpriteFrame {
+  const w = 2 * Math.max(0, ...parts.map((p) => Math.abs(p.x) + p.f.width / 2));
+  const h = 2 * Math.max(0, ...parts.map((p) => Math.abs(p.y) + p.f.height / 2));
+  const ops: ArtOp[] = [];
+  for (const p of parts) {
+    const dx = w / 2 + p.x - p.f.width / 2;
+    const dy = h / 2 - p.y - p.f.height / 2;
+    for (const op of p.f.ops) ops.push(moved(op, dx, dy));
+  }
+  return frame(id("compose"), w, h, ops);
+}
+
+/** The picture drawn (dx, dy) away from its node's place (y up), e.g. a figure standing further back. */
+export function shifted(f: SpriteFrame, dx: number, dy: number): SpriteFrame {
+  return compose([{ f, x: dx, y: dy }]);
+}
+
 // ---- cards and thumbnails ---------------------------------------------------
 
 /** An item card: a picture (one or more glyphs) above a short caption. */
@@ -320,7 +430,7 @@ export function card(glyphs: string, text: string): SpriteFrame {
   return frame(`card:${text}`, w, h, [
     { t: "rect", x: 6, y: 10, w: w - 12, h: h - 12, r: 26, fill: "rgba(0,0,0,0.18)" },
     { t: "rect", x: 6, y: 4, w: w - 12, h: h - 12, r: 26, fill: "lin:180:#fffaf2:#ffe6ee", stroke: "#ff7aa8", lw: 6 },
-    { t: "emoji", x: w / 2, y: 84, s: glyphs, size: [...glyphs].length > 2 ? 64 : 92 },
+    { t: "emoji", x: w / 2, y: 84, s: glyphs, size: glyphCount(glyphs) > 1 ? Math.min(64, 170 / glyphCount(glyphs)) : 92 },
     { t: "rect", x: 18, y: 138, w: w - 36, h: 44, r: 16, fill: "#ff7aa8" },
     { t: "text", x: w / 2, y: 161, s: text, size: [...text].length > 5 ? 24 : 30, fill: "#ffffff", bold: true, maxW: w - 44 },
   ]);
@@ -334,7 +444,7 @@ export function thumbnail(kind: Backdrop, glyphs: string, title: string): Sprite
   return frame(`thumb:${title}`, w, h, [
     { t: "rect", x: 0, y: 0, w, h, r: 20, fill: `lin:180:${s.sky[0]}:${s.ground[1]}` },
     { t: "rect", x: 0, y: 150, w, h: 90, r: 20, fill: s.ground[0] },
-    { t: "emoji", x: w / 2, y: 100, s: glyphs, size: [...glyphs].length > 2 ? 60 : 80 },
+    { t: "emoji", x: w / 2, y: 100, s: glyphs, size: glyphCount(glyphs) > 1 ? Math.min(64, 170 / glyphCount(glyphs)) : 80 },
     { t: "rect", x: 10, y: 186, w: w - 20, h: 42, r: 14, fill: "rgba(255,255,255,0.88)" },
     { t: "text", x: w / 2, y: 207, s: title, size: 26, fill: "#4a2c3a", bold: true, maxW: w - 30 },
   ]);

@@ -1,74 +1,7 @@
 // Pictures of the first level's scene: the street at the school gate and the
-// campus behind it, and a way to lay several pictures out as one.
+// campus behind it.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-
-let seq = 0;
-
-function moved(op: ArtOp, dx: number, dy: number): ArtOp {
-  switch (op.t) {
-    case "poly":
-      return { ...op, pts: op.pts.map((v, i) => v + (i % 2 === 0 ? dx : dy)) };
-    case "line":
-      return { ...op, pts: op.pts.map((v, i) => v + (i % 2 === 0 ? dx : dy)) };
-    default:
-      return { ...op, x: op.x + dx, y: op.y + dy };
-  }
-}
-
-/** A picture placed in a composition: its centre at (x, y) from the middle of the box, y up. */
-export interface Part {
-  f: SpriteFrame;
-  x: number;
-  y: number;
-}
-
-/** Several pictures laid out in one box around their common centre, large enough for all of them. */
-export function compose(parts: Part[]): SpriteFrame {
-  const w = 2 * Math.max(0, ...parts.map((p) => Math.abs(p.x) + p.f.width / 2));
-  const h = 2 * Math.max(0, ...parts.map((p) => Math.abs(p.y) + p.f.height / 2));
-  const ops: ArtOp[] = [];
-  for (const p of parts) {
-    const dx = w / 2 + p.x - p.f.width / 2;
-    const dy = h / 2 - p.y - p.f.height / 2;
-    for (const op of p.f.ops) ops.push(moved(op, dx, dy));
-  }
-  return frame(`compose#${++seq}`, w, h, ops);
-}
-
-/** The picture drawn (dx, dy) away from its node's place (y up), e.g. a figure standing further back. */
-export function shifted(f: SpriteFrame, dx: number, dy: number): SpriteFrame {
-  return compose([{ f, x: dx, y: dy }]);
-}
-
-/** One glyph on its own (a mark, a prop), optionally turned or mirrored. */
-export function glyph(s: string, size: number, o: { rot?: number; flip?: boolean } = {}): SpriteFrame {
-  return frame(`glyph#${++seq}`, size * 1.2, size * 1.2, [{ t: "emoji", x: size * 0.6, y: size * 0.6, s, size, ...o }]);
-}
-
-/** Short text with an outline, for shouts and sound words ("汪！"). */
-export function shout(text: string, size = 40, color = "#e8453c"): SpriteFrame {
-  const w = [...text].length * size + 20;
-  return frame(`shout#${++seq}`, w, size + 20, [
-    { t: "text", x: w / 2, y: size / 2 + 10, s: text, size, bold: true, fill: color, stroke: "#ffffff", lw: 6 },
-  ]);
-}
-
-/** A small name plate ("她哥哥"). */
-export function plate(text: string, size = 28): SpriteFrame {
-  const w = [...text].length * size + 28;
-  const h = size + 16;
-  return frame(`plate#${++seq}`, w, h, [
-    { t: "rect", x: 2, y: 2, w: w - 4, h: h - 4, r: h / 2, fill: "rgba(255,255,255,0.92)", stroke: "#4a2c3a", lw: 3 },
-    { t: "text", x: w / 2, y: h / 2, s: text, size, bold: true, fill: "#4a2c3a" },
-  ]);
-}
-
-const tree = (x: number, y: number, s = 1): ArtOp[] => [
-  { t: "rect", x: x - 10 * s, y: y - 40 * s, w: 20 * s, h: 80 * s, fill: "#8a5a3b" },
-  { t: "circle", x, y: y - 80 * s, r: 60 * s, fill: "#5cbf6a" },
-  { t: "circle", x: x - 40 * s, y: y - 50 * s, r: 40 * s, fill: "#6fd07c" },
-  { t: "circle", x: x + 42 * s, y: y - 55 * s, r: 42 * s, fill: "#4eae5d" },
-];
+import { tree } from "../art";
 
 const windows = (x0: number, y: number, n: number, w: number): ArtOp[] =>
   Array.from({ length: n }, (_, i) => ({ t: "rect", x: x0 + i * (w + 18), y, w, h: w * 0.8, r: 5, fill: "#bfe6ff", stroke: "#ffffff", lw: 3 }) as ArtOp);

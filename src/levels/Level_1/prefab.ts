@@ -1,8 +1,8 @@
 import "./script";
 import { levelPrefab, type Piece } from "../prefab";
-import { bubble, figure } from "../art";
+import { bubble, compose, figure, glyph, plate, shifted, shout } from "../art";
 import { frame, type SpriteFrame } from "../../engine";
-import { campusPath, compose, gateStreet, glyph, plate, shifted, shout } from "./art";
+import { campusPath, gateStreet } from "./art";
 
 const HERO = "👦";
 const HER = "👧";

@@ -1,12 +1,6 @@
 // Backgrounds of the second level: the lawn with the path up to the back garden, and the garden.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-
-const tree = (x: number, y: number, s = 1): ArtOp[] => [
-  { t: "rect", x: x - 10 * s, y: y - 40 * s, w: 20 * s, h: 80 * s, fill: "#8a5a3b" },
-  { t: "circle", x, y: y - 80 * s, r: 60 * s, fill: "#5cbf6a" },
-  { t: "circle", x: x - 40 * s, y: y - 50 * s, r: 40 * s, fill: "#6fd07c" },
-  { t: "circle", x: x + 42 * s, y: y - 55 * s, r: 42 * s, fill: "#4eae5d" },
-];
+import { tree } from "../art";
 
 const bush = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "ellipse", x, y, rx: 110 * s, ry: 70 * s, fill: "#3f9a4f" },

@@ -1,8 +1,7 @@
 import "./script";
 import { levelPrefab, type Piece } from "../prefab";
-import { bubble, figure } from "../art";
+import { bubble, compose, figure, glyph, plate, shout } from "../art";
 import { frame, type SpriteFrame } from "../../engine";
-import { compose, glyph, plate, shout } from "../Level_1/art";
 import { garden, lawnPath } from "./art";
 
 const HERO = "👦";

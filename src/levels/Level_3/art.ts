@@ -1,19 +1,9 @@
 // Pictures of the rainy-day level: the schoolyard in the rain, the canteen, and the
 // poses of the two students. Boxes are drawn with the figure at their centre.
-import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import type { ArtOp } from "../../engine";
+import { emojiOp as e, picMaker, shadowOp as shadow, standing as who, textOp as txt } from "../art";
 
-let seq = 0;
-const pic = (w: number, h: number, ops: ArtOp[]): SpriteFrame => frame(`l3:${++seq}`, w, h, ops);
-
-const e = (s: string, x: number, y: number, size: number, o: { rot?: number; flip?: boolean } = {}): ArtOp => ({ t: "emoji", x, y, s, size, ...o });
-const txt = (s: string, x: number, y: number, size = 30, fill = "#3a2430"): ArtOp => ({ t: "text", x, y, s, size, fill, bold: true });
-const shadow = (x: number, y: number, rx: number): ArtOp => ({ t: "ellipse", x, y, rx, ry: rx * 0.22, fill: "rgba(0,0,0,0.2)" });
-
-/** A person glyph centred at (x, y) with a shadow at the feet. */
-const who = (s: string, x: number, y: number, size: number, o: { rot?: number; flip?: boolean } = {}): ArtOp[] => [
-  shadow(x, y + size * 0.52, size * 0.36),
-  e(s, x, y, size, o),
-];
+const pic = picMaker("l3");
 
 const HERO = "👦";
 const GIRL = "👧";

@@ -1,31 +1,14 @@
 // Pictures of the dog-walking level: the street outside the boy's home, the park with
 // its pet corner and bench, the boy, his dog and the girl on the bench.
-import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import type { ArtOp } from "../../engine";
+import { emojiOp as e, picMaker, shadowOp as shadow, standing as who, textOp as txt, tree } from "../art";
 
-let seq = 0;
-const pic = (w: number, h: number, ops: ArtOp[]): SpriteFrame => frame(`l5:${++seq}`, w, h, ops);
-
-const e = (s: string, x: number, y: number, size: number, o: { rot?: number; flip?: boolean } = {}): ArtOp => ({ t: "emoji", x, y, s, size, ...o });
-const txt = (s: string, x: number, y: number, size = 30, fill = "#3a2430"): ArtOp => ({ t: "text", x, y, s, size, fill, bold: true });
-const shadow = (x: number, y: number, rx: number): ArtOp => ({ t: "ellipse", x, y, rx, ry: rx * 0.22, fill: "rgba(0,0,0,0.2)" });
-
-/** A person (or the dog) centred at (x, y) with a shadow at the feet. */
-const who = (s: string, x: number, y: number, size: number, o: { rot?: number; flip?: boolean } = {}): ArtOp[] => [
-  shadow(x, y + size * 0.52, size * 0.36),
-  e(s, x, y, size, o),
-];
+const pic = picMaker("l5");
 
 const HERO = "👦";
 const GIRL = "👧";
 const DOG = "🐕";
 const LEASH = "#e53935";
-
-const tree = (x: number, y: number, s = 1): ArtOp[] => [
-  { t: "rect", x: x - 10 * s, y: y - 40 * s, w: 20 * s, h: 80 * s, fill: "#8a5a3b" },
-  { t: "circle", x, y: y - 80 * s, r: 60 * s, fill: "#5cbf6a" },
-  { t: "circle", x: x - 40 * s, y: y - 50 * s, r: 40 * s, fill: "#6fd07c" },
-  { t: "circle", x: x + 42 * s, y: y - 55 * s, r: 42 * s, fill: "#4eae5d" },
-];
 
 // ---- screens -------------------------------------------------------------------
 

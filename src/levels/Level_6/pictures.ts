@@ -29,17 +29,6 @@ export function lakeside(): SpriteFrame {
   return frame("l6:lakeside", 750, 1334, ops);
 }
 
-/** A figure with tears running down its face. */
-export function crying(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
-  const f = figure(glyph, size, o);
-  const cx = f.width / 2;
-  const tears: ArtOp[] = [-1, 1].flatMap((side) => [
-    { t: "ellipse", x: cx + side * size * 0.2, y: size * 0.72, rx: size * 0.035, ry: size * 0.07, fill: "#58b8ff" },
-    { t: "ellipse", x: cx + side * size * 0.24, y: size * 0.88, rx: size * 0.03, ry: size * 0.055, fill: "#58b8ff" },
-  ]);
-  return frame(`${f.name}:tears`, f.width, f.height, [...f.ops, ...tears]);
-}
-
 /** A figure dripping with water. */
 export function soaked(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
   const f = figure(glyph, size, o);

@@ -1,7 +1,7 @@
 import "./script";
-import { bubble, figure, group } from "../art";
+import { bubble, crying, figure, group } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
-import { afloat, crying, lakeside, puddle, soaked, ticket } from "./pictures";
+import { afloat, lakeside, puddle, soaked, ticket } from "./pictures";
 
 const HERO = "👦";
 const GIRL = "👧";

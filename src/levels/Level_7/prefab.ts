@@ -1,7 +1,7 @@
 import "./script";
-import { bubble, figure, group } from "../art";
+import { bubble, crying, figure, group } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
-import { busStop, crying, darkRoad, runner, torchLight } from "./pictures";
+import { busStop, darkRoad, runner, torchLight } from "./pictures";
 
 const HERO = "👦";
 const GIRL = "👧";
