@@ -53,8 +53,9 @@ it("plays the first chapter from a fresh start to the unlock of level 11, with i
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 10_000);
   await dismissKit(p);
   await p.screenshot({ path: `${SHOTS}/230-chapter-done.png` });
-  expect(await litStars(p)).toBe(10);
-  expect(await labelText(p, `${WELCOME}/progress/chapter`)).toBe("新生报到");
+  // lvlMax 11 opens the second chapter: its title and its first star
+  expect(await labelText(p, `${WELCOME}/progress/chapter`)).toBe("互相了解");
+  expect(await litStars(p)).toBe(1);
   expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
 }, 900_000);
 

@@ -110,9 +110,9 @@ export function bannerFace(g: FakeGame, w: number, h: number, alpha: boolean): S
       { t: "rect", x: 0, y: 0, w, h, r: 18, fill: alpha ? "rgba(255,255,255,0.72)" : "#ffffff", stroke: KIT_COLORS.blue, lw: 3 },
       { t: "rect", x: 12, y: 12, w: h - 24, h: h - 24, r: 14, fill: `lin:180:${g.top}:${g.bottom}` },
       { t: "emoji", x: h / 2, y: h / 2, s: g.emoji, size: (h - 24) * 0.62 },
-      { t: "text", x: h + 4, y: h / 2, s: g.name, size: 32, bold: true, fill: KIT_COLORS.ink, align: "left" },
-      { t: "rect", x: h + 4, y: 8, w: 60, h: 28, r: 8, fill: "rgba(0,0,0,0.45)" },
-      { t: "text", x: h + 34, y: 22, s: "广告", size: 20, fill: "#ffffff" },
+      { t: "text", x: h + 4, y: h >= 100 ? h / 2 : h / 2 + 12, s: g.name, size: Math.min(32, h * 0.36), bold: true, fill: KIT_COLORS.ink, align: "left" },
+      { t: "rect", x: h + 4, y: 6, w: 52, h: 24, r: 8, fill: "rgba(0,0,0,0.45)" },
+      { t: "text", x: h + 30, y: 18, s: "广告", size: 18, fill: "#ffffff" },
     ];
     return frame("kitBanner", w, h, ops);
   });

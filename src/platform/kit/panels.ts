@@ -249,9 +249,11 @@ export const BANNER_W = 600;
 export const BANNER_H = 120;
 
 export function bannerStrip(g: FakeGame, alpha: boolean, onClose: () => void): Node {
-  const n = withFrame(makeNode("KitBanner", BANNER_W, BANNER_H), bannerFace(g, BANNER_W, BANNER_H, alpha));
-  const close = kitButton("关闭", 120, 64, "grey", onClose);
-  close.x = BANNER_W / 2 - 80;
+  // the see-through style is the small one that sits over a scene
+  const [w, h] = alpha ? [420, 76] : [BANNER_W, BANNER_H];
+  const n = withFrame(makeNode("KitBanner", w, h), bannerFace(g, w, h, alpha));
+  const close = kitButton("关闭", alpha ? 96 : 120, alpha ? 50 : 64, "grey", onClose);
+  close.x = w / 2 - (alpha ? 62 : 80);
   n.addChild(close);
   return n;
 }

@@ -74,7 +74,7 @@ const prefab: Prefab = {
     node("Camera", {}, [comp("Camera")]),
     node("Content", { w: 750, h: 1334 }, [], [
       node("nativeIcon", { x: 300, y: 430, w: 100, h: 100 }),
-      node("nativeAlpha", { y: 490, w: 750, h: 100 }),
+      node("nativeAlpha", { y: -340, w: 750, h: 80 }),
       node("adRewardIcon", { x: -300, y: 430, w: 100, h: 100 }),
     ]),
     node("heiping", { w: 750, h: 1334, active: false }, [rect("#000000")]),
