@@ -60,3 +60,23 @@ it.runIf(!!chromiumPath())("script time per frame in Chromium while each level p
   figure(`Chromium: script time per frame in the busiest scene (level ${worst[0]})`, `${worst[1].toFixed(2)} ms`, "< 2 ms");
   expect(perLevel.length).toBe(built.length);
 });
+
+it.runIf(!!chromiumPath())("JavaScript loaded before the welcome page, gzipped", async () => {
+  process.env.CHROMIUM_PATH = chromiumPath()!;
+  const { gzipSync } = await import("node:zlib");
+  const { readFileSync } = await import("node:fs");
+  const s = await openGame();
+  try {
+    const p = s.page;
+    await click(p, { text: "开 始 游 戏" });
+    await click(p, { text: "进入游戏" });
+    await waitNode(p, { path: "Canvas/UIRoot/FullScreenRoot/WelcomeView/startBtn" }, 20_000);
+    const urls = await p.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name).filter((u) => u.endsWith(".js")));
+    let total = 0;
+    for (const u of urls) total += gzipSync(readFileSync(`dist${new URL(u).pathname}`)).length;
+    figure("JavaScript loaded before the welcome page (gzip)", `${(total / 1024).toFixed(1)} KB in ${urls.length} files`, "<= 60 KB");
+    expect(total).toBeGreaterThan(0);
+  } finally {
+    await s.close();
+  }
+});
