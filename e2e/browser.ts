@@ -88,10 +88,36 @@ export async function labelText(page: Page, path: string): Promise<string | null
   return page.evaluate((p) => (window as unknown as { __game: { label(p: string): string | null } }).__game.label(p), path);
 }
 
-/** Closes whatever the kit has put up (its interstitials come at its own pace). */
+/** A "关闭" button that a click would reach now (not one covered by a page). */
+async function reachableClose(page: Page): Promise<HookNode | null> {
+  return page.evaluate(() => {
+    const g = (window as unknown as { __game: { findText(t: string): HookNode[]; touchAt(x: number, y: number): string | null } }).__game;
+    for (const n of g.findText("关闭").filter((x) => x.active)) {
+      const hit = g.touchAt(n.x + n.width / 2, n.y + n.height / 2);
+      const button = n.path.split("/").slice(0, -1).join("/");
+      if (hit && (hit === n.path || hit === button)) return n;
+    }
+    return null;
+  });
+}
+
+/** Waits for a reachable "关闭" (a kit box) and clicks it. */
+export async function clickClose(page: Page, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const n = await reachableClose(page);
+    if (n) return clickNode(page, n);
+    if (Date.now() > end) throw new Error("no kit box to close");
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Closes whatever the kit has put up on top (its interstitials come at its own pace). */
 export async function dismissKit(page: Page): Promise<void> {
-  for (let i = 0; i < 4 && (await isShown(page, { text: "关闭" })); i++) {
-    await click(page, { text: "关闭" });
+  for (let i = 0; i < 4; i++) {
+    const n = await reachableClose(page);
+    if (!n) return;
+    await clickNode(page, n);
     await page.waitForTimeout(150);
   }
 }

@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import levelTable from "../resources/data/data_common/level.json";
 import { parseLevelRows } from "../src/shell/LevelRow";
-import { click, dismissKit, isShown, labelText, pickCard, SHOTS, VIEW, waitCard, waitNode } from "./browser";
+import { click, clickClose, dismissKit, isShown, labelText, pickCard, SHOTS, VIEW, waitCard, waitNode } from "./browser";
 
 export const rows = parseLevelRows(levelTable as unknown[]);
 export const WELCOME = "Canvas/UIRoot/FullScreenRoot/WelcomeView";
@@ -40,8 +40,7 @@ export async function playRight(p: Page, n: number, shot?: string): Promise<void
 export async function nextLevel(p: Page): Promise<void> {
   await click(p, { text: "下一关" });
   for (let i = 0; i < 2; i++) {
-    await waitNode(p, { text: "关闭" }, 5000);
-    await click(p, { text: "关闭" });
+    await clickClose(p);
     await p.waitForTimeout(200);
   }
 }

@@ -124,6 +124,11 @@ function installHook(game: BrowserGame, scene: () => Node | null): void {
     },
     findAll: (name: string) => all((n) => n.name === name),
     findText: (text: string) => all((n) => n.getComponent(Label)?.string === text),
+    /** the path of the node that a touch at a page point (CSS pixels) would reach */
+    touchAt: (px: number, py: number) => {
+      const d = renderer.toDesign(px, py);
+      return game.input.hitAt(d.x, d.y)?.node.path ?? null;
+    },
     /** the text of the label at a path */
     label: (path: string) => scene()?.find(path)?.getComponent(Label)?.string ?? null,
     scene: () => engine().director.sceneName,
