@@ -63,15 +63,11 @@ export class GameController extends Component {
     this.mask.active = false;
   };
 
-  /** The real-name check of the channel; until a channel provides one, play may start. */
+  /** The real-name check for minors is not part of this build: play may start at once. */
   private startRealNameCheck(): void {
-    const check = GameController.realNameCheck;
-    if (check) check();
-    else void this.InitGameRes();
+    console.warn("实名认证未接入，直接开始游戏");
+    void this.InitGameRes();
   }
-
-  /** Set by the channel build that carries the real-name check. */
-  static realNameCheck: (() => void) | null = null;
 
   loadData(): void {
     UserData.getInst().load();
@@ -145,14 +141,6 @@ export class GameController extends Component {
     console.warn("从后台返回触发", engine().clock.now());
     SoundController.getInst()?.RestMusic();
   }
-
-  /** Analytics start of a channel build; its end is the SERVER_SUCCEED event. */
-  InitAnalyCmd(): void {
-    GameController.analytics?.(UserData.getInst().data.uuid);
-  }
-
-  /** Set by the channel build that carries analytics. */
-  static analytics: ((uuid: string) => void) | null = null;
 
   // ---- host callbacks, called by name by the Android host application ----
 
