@@ -92,3 +92,30 @@ describe("level 3's rain", () => {
     await until(g, () => shown(g, WELCOME), 5, "welcome");
   });
 });
+
+describe("the result page's guard", () => {
+  it("ignores a second tap on next while the kit chain runs, and answers again when the chain could not go on", async () => {
+    const g = await startAt(1, { stored: { qatzo_power: "4", qatzo_getPowerTime: "-1" } });
+    await pick(g, "an_1_5");
+    expect(shown(g, RESULT_PAGE)).toBe(true);
+    await g.tap("重 玩");
+    await g.tap("重 玩"); // ignored: the chain runs
+    await closeBoxes(g);
+    expect(g.texts("关闭").length).toBe(0); // one chain only
+    await readyToPick(g);
+    await pick(g, "an_1_5");
+    // 0 stamina left: replay refused, the stamina page opens over the result page
+    await g.tap("重 玩");
+    await closeBoxes(g);
+    await until(g, () => shown(g, "Canvas/UIRoot/TipsRoot/PowerView"), 5, "stamina page");
+    expect(shown(g, RESULT_PAGE)).toBe(true);
+    await g.tap("看视频 +10 体力");
+    await until(g, () => g.texts("领取奖励").length > 0, 10, "video");
+    await g.tap("领取奖励");
+    await until(g, () => !shown(g, "Canvas/UIRoot/TipsRoot/PowerView"), 5, "stamina page closes over the result page");
+    await g.tap("重 玩");
+    await closeBoxes(g);
+    await readyToPick(g);
+    expect(view().curTopic).toBe(0);
+  });
+});

@@ -103,21 +103,31 @@ export class ResultView extends UIPage {
         console.log("showCrazyBox close");
         CrossInterface.showNineBox(() => engine().clock.setTimeout(action, 0.5));
       });
-    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, boxes, boxes, () => undefined);
+    // a cancelled video ends the chain: the buttons answer again
+    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, boxes, boxes, () => (this.isClicked = false));
     else boxes();
   }
 
   onNextplay(): void {
     if (this.isClicked) return;
     this.isClicked = true;
-    this.kitChain(() => void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => v?.nextlvl()));
+    this.kitChain(() =>
+      void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => {
+        v?.nextlvl();
+        // still here: the next level could not start (too little stamina); the buttons answer again
+        if (this.node.active) this.isClicked = false;
+      }),
+    );
   }
 
   onReplay(): void {
     if (this.isClicked) return;
     this.isClicked = true;
     this.kitChain(() => {
-      if (!PowerCommond.getInstance().addPower(-2)) return;
+      if (!PowerCommond.getInstance().addPower(-2)) {
+        this.isClicked = false;
+        return;
+      }
       this.HideUI();
       void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then(async (v) => {
         if (!v) return;
