@@ -73,7 +73,7 @@ it.runIf(!!chromiumPath())("JavaScript loaded before the welcome page, gzipped",
     await waitNode(p, { path: "Canvas/UIRoot/FullScreenRoot/WelcomeView/startBtn" }, 20_000);
     const urls = await p.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name).filter((u) => u.endsWith(".js")));
     let total = 0;
-    for (const u of urls) total += gzipSync(readFileSync(`dist${new URL(u).pathname}`)).length;
+    for (const u of urls) total += gzipSync(readFileSync(`dist${decodeURIComponent(new URL(u).pathname)}`)).length;
     figure("JavaScript loaded before the welcome page (gzip)", `${(total / 1024).toFixed(1)} KB in ${urls.length} files`, "<= 60 KB");
     expect(total).toBeGreaterThan(0);
   } finally {
