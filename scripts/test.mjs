@@ -36,6 +36,11 @@ function run(args, out, env = {}) {
   return { passed, failed, status: r.status };
 }
 
+// the type check counts as one test
+const types = spawnSync("npx", ["tsc", "--noEmit", "-p", "."], { stdio: "inherit" });
+const typed = types.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+if (types.status !== 0) console.error("type check failed");
+
 const unit = run([], "test-results/unit.json");
 let e2e = { passed: 0, failed: 0 };
 if (chromium) {
@@ -48,7 +53,7 @@ if (chromium) {
 } else {
   console.log("No Chromium on PATH (or CHROMIUM_PATH): browser tests skipped.");
 }
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed;
+const passed = typed.passed + unit.passed + e2e.passed;
+const failed = typed.failed + unit.failed + e2e.failed;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
