@@ -98,22 +98,22 @@ const prefab: Prefab = {
       node("cards", { y: -10, w: 720, h: 220 }, [comp("Layout", { type: "horizontal", spacingX: 30 })], [0, 1, 2].map(cardButton)),
     ]),
     node("MentalActivityUI", { w: 750, h: 1334, active: false }, [rect("rgba(0,0,0,0.45)"), blocker()], [
-      node("panel", { y: 60, w: 600, h: 620 }, [sprite(panelFace(600, 620))], [
+      node("panel", { y: 80, w: 600, h: 620 }, [sprite(panelFace(600, 620))], [
         node("title", { y: 258, w: 520, h: 70 }, [label("内心独白", { size: 42, bold: true })]),
         node("face", { y: 120, w: 150, h: 150 }, [sprite(glyph("😣", 150))]),
         ...HINT_LINES.map((t, i) => node(`line${i}`, { y: 10 - i * 56, w: 540, h: 50 }, [label(t, { size: 32, color: COLORS.ink })])),
       ]),
-      node("nativeBanner", { y: -330, w: 750, h: 120 }),
-      captionButton("MentalActivityUI/closeBtn", "我再想想", { y: -430, w: 320, h: 100 }, V, "close_MentalActivityUI"),
+      node("nativeBanner", { y: -300, w: 750, h: 120 }),
+      captionButton("MentalActivityUI/closeBtn", "我再想想", { y: -450, w: 320, h: 100 }, V, "close_MentalActivityUI"),
     ]),
     node("caiDanUI", { w: 750, h: 1334, active: false }, [rect("rgba(0,0,0,0.45)"), blocker()], [
       node("panel", { y: 80, w: 560, h: 640 }, [sprite(panelFace(560, 640))], [
         node("title", { y: 270, w: 480, h: 70 }, [label("暂停一下", { size: 42, bold: true })]),
       ]),
-      captionButton("caiDanUI/closeBtn", "继续追求", { y: 230, w: 380, h: 110, icon: "💗" }, V, "closeCaiDanUI"),
-      captionButton("caiDanUI/levelBtn", "选择关卡", { y: 80, w: 380, h: 110, colors: ["#8fd3ff", "#3f8fd6"], icon: "📖" }, V, "xuanguanBtn"),
-      captionButton("caiDanUI/replayBtn", "重新开始", { y: -70, w: 380, h: 110, colors: ["#ffd27a", "#e09b00"], icon: "🔄" }, V, "chongwan"),
-      node("replayCost", { y: -150, w: 380, h: 40 }, [label("重新开始消耗 2 点体力", { size: 26, color: "#ffffff" })]),
+      captionButton("caiDanUI/closeBtn", "继续追求", { y: 190, w: 380, h: 110, icon: "💗" }, V, "closeCaiDanUI"),
+      captionButton("caiDanUI/levelBtn", "选择关卡", { y: 50, w: 380, h: 110, colors: ["#8fd3ff", "#3f8fd6"], icon: "📖" }, V, "xuanguanBtn"),
+      captionButton("caiDanUI/replayBtn", "重新开始", { y: -90, w: 380, h: 110, colors: ["#ffd27a", "#e09b00"], icon: "🔄" }, V, "chongwan"),
+      node("replayCost", { y: -170, w: 380, h: 40 }, [label("重新开始消耗 2 点体力", { size: 28, color: COLORS.ink })]),
       node("closeBtnAD", { y: -330, w: 300, h: 60 }),
       node("nativeBanner", { y: -420, w: 750, h: 120 }),
     ]),
