@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import { execSync } from "node:child_process";
 import levelTable from "../resources/data/data_common/level.json";
 import { parseLevelRows } from "../src/shell/LevelRow";
-import { click, dismissKit, openGame, pickCard, VIEW, waitCard, waitNode } from "../e2e/browser";
+import { click, dismissKit, openGame, pickCard, waitCard, waitNode } from "../e2e/browser";
 import { figure } from "./figures";
 
 const rows = parseLevelRows(levelTable as unknown[]);
@@ -50,7 +50,6 @@ it.runIf(!!chromiumPath())("script time per frame in Chromium while each level p
       await waitNode(p, { text: "下一关" }, 40_000);
       const b = await metric();
       perLevel.push([n, (b.script - a.script) / Math.max(1, b.frames - a.frames)]);
-      void VIEW;
     } finally {
       await s.close();
     }

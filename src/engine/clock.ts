@@ -46,7 +46,7 @@ export class Clock {
 
   constructor(
     wallStartMs: number,
-    private readonly drain: Drain,
+    protected readonly drain: Drain,
   ) {
     this.wallBaseMs = wallStartMs;
   }
@@ -271,11 +271,7 @@ export class TestClock extends Clock {
     while (this.timeUs < end) {
       await this.runTo(Math.min(end, this.timeUs + step));
     }
-    await this.drainNow();
-  }
-
-  private drainNow(): Promise<void> {
-    return macrotaskDrain()();
+    await this.drain();
   }
 
   /** Lets pending continuations run without moving time. */
