@@ -7,8 +7,9 @@ import { UIPage } from "../../src/shell/UIPage";
 import { afterVideo, cards, closeBoxes, pick, power, RESULT_PAGE, shown, startAt, storedLvlMax, until, view, watchVideo } from "../flow";
 
 const rows = parseLevelRows(levelTable as unknown[]);
-const LEVELS = (process.env.LEVELS ?? "1,2,3,4,5,6,7,8,9,10").split(",").map(Number);
 const built = Object.keys(import.meta.glob("../../src/levels/Level_*/prefab.ts")).map((f) => Number(/Level_(\d+)/.exec(f)![1]));
+// every built level, or the list in LEVELS ("11,12")
+const LEVELS = process.env.LEVELS ? process.env.LEVELS.split(",").map(Number) : built.sort((a, b) => a - b);
 
 const result = () => (UIPage.allPageMap.get("ResultView") as ResultView).jieguo;
 const wrong = (step: string[], right: string, also?: string) => step.find((c) => c !== right && c !== also)!;
