@@ -398,7 +398,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
       p?.ShowUI(record);
     } catch (e) {
       console.error("结算页加载失败:", e);
-      this.showLoadError("结算页面加载失败", () => void this.openResult(record));
+      this.showLoadError("结算页面加载失败\n请检查网络后重试", () => void this.openResult(record));
     }
   }
 
