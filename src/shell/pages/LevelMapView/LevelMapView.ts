@@ -394,7 +394,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
   /** Opens the result page; a page that cannot be loaded says so, with the way home and a retry. */
   private async openResult(record: ResultRecord): Promise<void> {
     try {
-      const p = await UIPage.ShowPage<Page>(ALLPAGE.ResultView, true);
+      const p = await UIPage.ShowPage<Page>(ALLPAGE.ResultView, true, undefined, true);
       p?.ShowUI(record);
     } catch (e) {
       console.error("结算页加载失败:", e);
