@@ -2,7 +2,7 @@
 // and the next morning (item 6). Items 4 and 6 are opaque full-screen rooms.
 import "./script";
 import { bubble, caption, glyph } from "../art";
-import { person } from "../personStandIn";
+import { person } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 import * as art from "./pictures";
 
@@ -23,8 +23,8 @@ export default levelPrefab(31, {
       { f: person("teacher", "stand", { hold: "🥂", scale: 0.85 }), x: TEACHER, y: -40 },
       { f: person("hero", "sit", { hold: "🥤", scale: 0.85 }), x: HERO, y: SEAT },
       { f: person("heroine", "sit", { hold: "🥤", scale: 0.85 }), x: HER, y: SEAT },
-      { f: person("classmate", "stand", { hold: "🍾", scale: 0.85 }), x: MATE, y: -60 },
-      { f: person("classmate", "happy", { hold: "🥂", scale: 0.85 }), x: MATE, y: -60 },
+      { f: person("boy", "stand", { hold: "🍾", scale: 0.85 }), x: MATE, y: -60 },
+      { f: person("boy", "happy", { hold: "🥂", scale: 0.85 }), x: MATE, y: -60 },
       { f: person("heroine", "sit", { hold: "🍺", mark: "😤", scale: 0.85 }), x: HER, y: SEAT },
       { f: person("heroine", "sit", { mark: "😵‍💫", scale: 0.85 }), x: HER, y: SEAT },
       { f: person("teacher", "sit", { mark: "❓", hold: "⌚", scale: 0.85 }), x: TEACHER, y: SEAT },
@@ -65,7 +65,7 @@ export default levelPrefab(31, {
     ],
     // the right way: the soup, and her thanks
     7: [
-      { x: 0, y: 0, kids: [{ f: person("heroine", "sit", { mark: "😊" }), x: 170, y: -90 }, { f: person("hero", "sit", { mark: "❤️" }), x: -120, y: -150 }] },
+      { x: 0, y: 0, kids: [{ f: person("heroine", "sit", { mark: "😊" }), x: 170, y: -90 }, { f: person("hero", "stand", { mark: "❤️" }), x: -120, y: -150 }] },
       { f: art.soup, x: -250, y: 110 },
       { f: art.soupDone, x: -250, y: 110 },
       say("汤好暖……谢谢你！", 130, 140, "right"),

@@ -2,11 +2,11 @@
 // on its own (item 3's fleeing cat is small enough to leave the screen at x 444).
 import "./script";
 import { bubble, figure, shout } from "../art";
-import { person, type Pose, type PersonOpts } from "../personStandIn";
+import { person, type Pose, type PersonOpts } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 import { livingRoom, pawPrints } from "./pictures";
 
-const FLOOR = -250;
+const FLOOR = -220;
 const CAT = 80;
 const her = (pose: Pose, o: PersonOpts = {}): Piece => ({ f: person("heroine", pose, o), x: -235, y: -90 });
 const him = (pose: Pose, o: PersonOpts = {}): Piece => ({ f: person("hero", pose, { facing: "left", ...o }), x: 245, y: -90 });

@@ -2,7 +2,7 @@
 // the view point and the two photographs (items 4 to 6), what they say (item 7).
 import "./script";
 import { bubble, glyph, shout } from "../art";
-import { person } from "../personStandIn";
+import { person } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 import { photo, viewfinder } from "./pictures";
 

@@ -1,7 +1,7 @@
 // Classroom duty: whose turn to sweep, settled by rock, paper, scissors; then a milk tea.
 import "./script";
 import { bubble, caption, glyph, group, shout } from "../art";
-import { person, type PersonOpts, type Pose } from "../personStandIn";
+import { person, type PersonOpts, type Pose } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 import { desks, rota, spill } from "./pictures";
 

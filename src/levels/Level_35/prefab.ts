@@ -2,7 +2,7 @@
 // (items 2, 3), the new bottle brought by a courier (items 4 to 6).
 import "./script";
 import { bubble, glyph } from "../art";
-import { person } from "../personStandIn";
+import { person } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 import { bottle, broken, giftBad, giftGood, room } from "./pictures";
 
@@ -46,7 +46,7 @@ export default levelPrefab(35, {
     ],
     // the courier's slide, and the wrong gift
     5: [
-      { f: person("courier", "walk", { hold: "📦" }), x: -435, y: Y },
+      { f: person("clerk", "walk", { hold: "📦" }), x: -435, y: Y },
       { f: person("hero", "stand", { hold: "🎁", mark: "😁" }), x: HIM, y: Y },
       { f: person("hero", "stand", { mark: "😰" }), x: HIM, y: Y },
       { f: giftBad, x: 100, y: 60 },
