@@ -22,8 +22,8 @@ export interface Piece {
 }
 
 export interface LevelLayout {
-  /** backdrop of the first screen (x 0) and of the second (x 750) */
-  screens: [Backdrop, Backdrop?];
+  /** backdrop of the first screen (x 0) and of the second (x 750): a shared kind or a picture of its own */
+  screens: [Backdrop | SpriteFrame, (Backdrop | SpriteFrame)?];
   /** items by number: items[n] is Item_<n>; its pieces are its children by index */
   items: Record<number, Piece[]>;
   /** more nodes under the level root (drawn below the items), e.g. a rain layer */
@@ -51,8 +51,14 @@ function pieceNode(p: Piece, i: number): PrefabNode {
 export function levelPrefab(n: number, layout: LevelLayout): Prefab {
   const nums = Object.keys(layout.items).map(Number).sort((a, b) => a - b);
   const screens: PrefabNode[] = layout.screens
-    .filter((s): s is Backdrop => !!s)
-    .map((s, i) => ({ name: `screen${i + 1}`, x: i * 750, w: 750, h: 1334, comps: [{ type: "Sprite", props: { spriteFrame: backdrop(s) } }] }));
+    .filter((s): s is Backdrop | SpriteFrame => !!s)
+    .map((s, i) => ({
+      name: `screen${i + 1}`,
+      x: i * 750,
+      w: 750,
+      h: 1334,
+      comps: [{ type: "Sprite", props: { spriteFrame: typeof s === "string" ? backdrop(s) : s } }],
+    }));
   return {
     name: `Level_${n}`,
     root: {
