@@ -73,3 +73,8 @@ export function levelPrefab(n: number, layout: LevelLayout): Prefab {
     },
   };
 }
+
+/** A picture that stays on the first screen above the scene (the level's caption). */
+export function titleNode(f: SpriteFrame, y = 500, x = 0): PrefabNode {
+  return { name: "title", x, y, w: f.width, h: f.height, comps: [{ type: "Sprite", props: { spriteFrame: f } }] };
+}
