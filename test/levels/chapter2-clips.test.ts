@@ -97,3 +97,23 @@ describe("level 14", () => {
     expect(dome.y).toBe(190);
   });
 });
+
+describe("level 13", () => {
+  it("Win_2 writes his two lines into the bubble's label, the first as the bubble shows", async () => {
+    const { LINES } = await import("../../src/levels/Level_13/script");
+    const { Label } = await import("../../src/engine");
+    const s = await makeStage();
+    await s.load(13);
+    await s.play(() => s.script.Win_1());
+    const bubble = item(s, 5, 3);
+    const label = () => bubble.children[0].getComponent(Label)!.string;
+    const seen: [boolean, string][] = [];
+    await during(s, () => s.script.Win_2(), [0.5, 1.6, 1.7, 2.2], () => seen.push([bubble.active, label()]));
+    expect(seen).toEqual([
+      [true, LINES[0]],
+      [true, LINES[0]],
+      [true, LINES[1]],
+      [true, LINES[1]],
+    ]);
+  });
+});
