@@ -74,7 +74,10 @@ export function levelPrefab(n: number, layout: LevelLayout): Prefab {
   };
 }
 
-/** A picture that stays on the first screen above the scene (the level's caption). */
-export function titleNode(f: SpriteFrame, y = 500, x = 0): PrefabNode {
-  return { name: "title", x, y, w: f.width, h: f.height, comps: [{ type: "Sprite", props: { spriteFrame: f } }] };
+/** A fixed picture of the scene at its own size (a prop, a machine, a curtain). */
+export function placed(name: string, f: SpriteFrame, x: number, y: number): PrefabNode {
+  return { name, x, y, w: f.width, h: f.height, comps: [{ type: "Sprite", props: { spriteFrame: f } }] };
 }
+
+/** A picture that stays on the first screen above the scene (the level's caption). */
+export const titleNode = (f: SpriteFrame, y = 500, x = 0): PrefabNode => placed("title", f, x, y);

@@ -1,18 +1,16 @@
 import "./script";
-import { ref, type SpriteFrame } from "../../engine";
+import { ref } from "../../engine";
 import { comp, node, sprite } from "../../engine/build";
 import { bubble } from "../art";
-import { levelPrefab, titleNode } from "../prefab";
+import { levelPrefab, placed, titleNode } from "../prefab";
 import * as art from "./art";
-
-const pieceOf = (name: string, f: SpriteFrame, x: number, y: number) => node(name, { x, y, w: f.width, h: f.height }, [sprite(f)]);
 
 export default levelPrefab(12, {
   screens: ["cinema"],
   extra: [
-    pieceOf("floor", art.stageFloor, 0, -240),
-    pieceOf("curtainL", art.curtain, -310, 140),
-    pieceOf("curtainR", art.curtain, 310, 140),
+    placed("floor", art.stageFloor, 0, -240),
+    placed("curtainL", art.curtain, -310, 140),
+    placed("curtainR", art.curtain, 310, 140),
     titleNode(art.banner, 470),
     // the magician peeking out from the wing, facing left and right in turn
     node("nanzhu", { x: -215, y: -120, w: art.heroNervous.width, h: art.heroNervous.height }, [

@@ -1,15 +1,11 @@
 import "./script";
-import type { SpriteFrame } from "../../engine";
-import { node, sprite } from "../../engine/build";
 import { bubble, caption } from "../art";
-import { levelPrefab, titleNode } from "../prefab";
+import { levelPrefab, placed, titleNode } from "../prefab";
 import * as art from "./art";
-
-const at = (name: string, f: SpriteFrame, x: number, y: number) => node(name, { x, y, w: f.width, h: f.height }, [sprite(f)]);
 
 export default levelPrefab(13, {
   screens: ["classroom", "school"],
-  extra: [titleNode(caption("下课了，老师抱着一摞作业")), at("teacherDesk", art.teacherDesk, 80, -170), at("pupilDesk", art.pupilDesk, -200, -200), at("sign", art.officeSign, 1000, 260)],
+  extra: [titleNode(caption("下课了，老师抱着一摞作业")), placed("teacherDesk", art.teacherDesk, 80, -170), placed("pupilDesk", art.pupilDesk, -200, -200), placed("sign", art.officeSign, 1000, 260)],
   items: {
     // the homework on the teacher's desk; the lines he must copy
     1: [

@@ -1,9 +1,8 @@
 import "./script";
 import "./claw";
-import { ref, type SpriteFrame } from "../../engine";
-import { node, sprite } from "../../engine/build";
+import { ref } from "../../engine";
 import { bubble, caption } from "../art";
-import { levelPrefab, titleNode, type Piece } from "../prefab";
+import { levelPrefab, placed, titleNode, type Piece } from "../prefab";
 import * as art from "./art";
 
 // the claws hang from the machine's rail; a prize child is placed by the script
@@ -11,15 +10,13 @@ const RAIL = 400;
 const rope: Piece = { name: "rope", w: 8, h: 46, ay: 1, comps: [{ type: "ColorRect", props: { color: "#546e7a" } }] };
 const jaws: Piece = { name: "jaws", f: art.jaws, y: -62 };
 const claw = (x: number, prizes: Piece[]): Piece => ({ x, y: RAIL, w: 90, h: 92, ay: 1, comps: [{ type: "HangingClaw" }], kids: [...prizes, rope, jaws] });
-const at = (name: string, f: SpriteFrame, x: number, y: number) => node(name, { x, y, w: f.width, h: f.height }, [sprite(f)]);
-
 export default levelPrefab(14, {
   screens: ["shop", "shop"],
   extra: [
     titleNode(caption("商场里，他只有一枚硬币")),
-    at("capsuleBody", art.capsuleBody, -60, -40),
-    at("clawMachine", art.clawMachine, 750, 100),
-    at("coin", art.coin, 120, -40),
+    placed("capsuleBody", art.capsuleBody, -60, -40),
+    placed("clawMachine", art.clawMachine, 750, 100),
+    placed("coin", art.coin, 120, -40),
   ],
   items: {
     // the boy

@@ -1,15 +1,11 @@
 import "./script";
-import type { SpriteFrame } from "../../engine";
-import { node, sprite } from "../../engine/build";
 import { bubble } from "../art";
-import { levelPrefab } from "../prefab";
+import { levelPrefab, placed } from "../prefab";
 import * as art from "./art";
-
-const at = (name: string, f: SpriteFrame, x: number, y: number) => node(name, { x, y, w: f.width, h: f.height }, [sprite(f)]);
 
 export default levelPrefab(15, {
   screens: ["dorm"],
-  extra: [at("wardrobe", art.wardrobe, -110, -80)],
+  extra: [placed("wardrobe", art.wardrobe, -110, -80)],
   items: {
     // the girl (child 3 is never shown)
     1: [
