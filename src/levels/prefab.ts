@@ -11,6 +11,9 @@ export interface Piece {
   /** size; the picture's own size by default */
   w?: number;
   h?: number;
+  /** anchor (0.5 by default); ay 1 hangs a node from its top */
+  ax?: number;
+  ay?: number;
   angle?: number;
   sx?: number;
   opacity?: number;
@@ -39,6 +42,8 @@ function pieceNode(p: Piece, i: number): PrefabNode {
     y: p.y ?? 0,
     w: p.w ?? p.f?.width ?? 0,
     h: p.h ?? p.f?.height ?? 0,
+    ax: p.ax,
+    ay: p.ay,
     angle: p.angle,
     sx: p.sx,
     opacity: p.opacity,
@@ -74,3 +79,11 @@ export function levelPrefab(n: number, layout: LevelLayout): Prefab {
     },
   };
 }
+
+/** A fixed picture of the scene at its own size (a prop, a machine, a curtain). */
+export function placed(name: string, f: SpriteFrame, x: number, y: number): PrefabNode {
+  return { name, x, y, w: f.width, h: f.height, comps: [{ type: "Sprite", props: { spriteFrame: f } }] };
+}
+
+/** A picture that stays on the first screen above the scene (the level's caption). */
+export const titleNode = (f: SpriteFrame, y = 500, x = 0): PrefabNode => placed("title", f, x, y);
