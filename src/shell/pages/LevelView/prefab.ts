@@ -1,8 +1,8 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
-import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import { CHAPTERS } from "../../chapters";
 import "../../SoundController";
-import { backdrop, COLORS, glyph } from "../../ui/skin";
+import { backdrop, BG_H, COLORS, glyph } from "../../ui/skin";
 import { captionButton, pageButton } from "../../ui/widgets";
 import "./LevelView";
 
@@ -54,25 +54,25 @@ const prefab: Prefab = {
       closeBtn: ref("ad/closeBtn"),
       button: ref("ad"),
     }),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     blocker(),
   ], [
-    node("bg", { w: 750, h: 1334 }, [sprite(backdrop("#ffe1ec", "#fff7fa", 11))]),
-    node("titleBar", { y: 600, w: 750, h: 120 }, [rect("rgba(255,246,236,0.95)")], [
+    node("bg", { w: 750, h: BG_H }, [sprite(backdrop("#ffe1ec", "#fff7fa", 11))]),
+    node("titleBar", { y: 607, w: 750, h: 120 }, [rect("rgba(255,246,236,0.95)"), widget({ top: 0 })], [
       node("icon", { x: -300, w: 80, h: 80 }, [sprite(glyph("📖", 80))]),
       node("title", { w: 400, h: 80 }, [label("选择关卡", { size: 50, bold: true, color: COLORS.pinkDark })]),
     ]),
-    node("scroll", { y: -20, w: 750, h: 1040 }, [comp("ScrollView", { content: ref("scroll/content") })], [
+    node("scroll", { y: -20, w: 750, h: 1040 }, [comp("ScrollView", { content: ref("scroll/content") }), widget({ top: 167, bottom: 127 })], [
       node("content", { w: 700, h: 7400, ay: 1, y: 520 }, [comp("Layout", { type: "vertical", spacingY: 0 })], CHAPTERS.map(group)),
     ]),
     node("template", { active: false }, [], [itemTemplate]),
-    node("ad", { y: -600, w: 320, h: 100 }, [], [
+    node("ad", { y: -600, w: 320, h: 100 }, [widget({ bottom: 17 })], [
       node("closeBtn", { w: 300, h: 96 }, pageButton(null, null, "", "ad/closeBtn"), [
         node("face", { w: 300, h: 96 }, [rect(COLORS.pinkDark, 48, "#ffffff", 4)]),
         node("Label", { w: 280, h: 80 }, [label("点此关闭", { size: 40, bold: true })]),
       ]),
     ]),
-    node("adRewardIcon", { x: 300, y: 520, w: 100, h: 100 }),
+    node("adRewardIcon", { x: 300, y: 520, w: 100, h: 100 }, [widget({ top: 97 })]),
   ]),
 };
 export default prefab;

@@ -1,5 +1,5 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
-import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../SoundController";
 import { COLORS, glyph, panelFace } from "../../ui/skin";
 import { captionButton } from "../../ui/widgets";
@@ -61,7 +61,7 @@ const prefab: Prefab = {
       wezhiAd: ref("wezhiAd"),
       privacyView: ref("privacyView"),
     }),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     rect("rgba(30,10,25,0.55)"),
     blocker(),
   ], [
@@ -76,7 +76,7 @@ const prefab: Prefab = {
     ]),
     closeBtn,
     node("wezhiAd", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),
-    node("nativeBanner", { y: -600, w: 750, h: 120 }),
+    node("nativeBanner", { y: -600, w: 750, h: 120 }, [widget({ bottom: 7 })]),
     policyPanel("privacyView", "隐私协议", S, "closePrivacyView"),
   ]),
 };
