@@ -2,7 +2,7 @@ import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../SoundController";
 import { COLORS, glyph, panelFace } from "../../ui/skin";
-import { captionButton, iconButton, pageButton } from "../../ui/widgets";
+import { captionButton, iconButton, MIN_TOUCH, pageButton } from "../../ui/widgets";
 import "./LevelMapView";
 
 const V = "LevelMapView";
@@ -89,7 +89,8 @@ const prefab: Prefab = {
         holder("mark1", false, -110),
         holder("mark2", false, -60),
         holder("mark3", false, -10),
-        node("power", { x: 215, w: 150, h: 70 }, [rect("rgba(255,255,255,0.9)", 35, COLORS.pink, 3), ...pageButton(V, "onPwerUI", "", "top/levelProgress/power")], [
+        node("power", { x: 215, w: 150, h: MIN_TOUCH }, pageButton(V, "onPwerUI", "", "top/levelProgress/power"), [
+          node("face", { w: 150, h: 70 }, [rect("rgba(255,255,255,0.9)", 35, COLORS.pink, 3)]),
           node("icon", { x: -50, w: 44, h: 44 }, [sprite(glyph("⚡", 44))]),
           node("num", { x: -2, y: 8, w: 60, h: 40 }, [label("100", { size: 30, bold: true, color: COLORS.ink })]),
           node("time", { x: 10, y: -18, w: 100, h: 28 }, [label("", { size: 22, color: COLORS.grey })]),

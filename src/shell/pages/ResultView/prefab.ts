@@ -71,7 +71,7 @@ const prefab: Prefab = {
       videoGroup("pt_tiaoguan", "跳过本关", "onPassBtn", ORANGE),
       node("rebornTime", { x: 230, y: 10, w: 80, h: 50, active: false }, [], [node("lbl", { w: 80, h: 50 }, [label("5S", { size: 30, color: COLORS.ink })])]),
       captionButton("fail/replayBtn", "重 玩", { y: -230, w: 300, h: 96, colors: ORANGE }, R, "onReplay"),
-      captionButton("fail/closeBtn", "不了，谢谢", { y: -340, w: 300, h: 84, colors: GREY, size: 32 }, R, "onClose"),
+      captionButton("fail/closeBtn", "不了，谢谢", { y: -340, w: 300, h: 88, colors: GREY, size: 32 }, R, "onClose"),
     ]),
     withComps(captionButton("fxBtn", "分享录屏", { x: 230, y: 520, w: 220, h: 88, colors: ["#ff8fb5", COLORS.pinkDark], icon: "📹", size: 30 }, R, "onfenXiang"), widget({ top: 103 })),
     node("ad", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),

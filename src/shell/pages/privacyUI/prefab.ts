@@ -107,7 +107,7 @@ const prefab: Prefab = {
       ]),
       node("line", { y: -170, w: 540, h: 56 }, [], [
         node("Label", { x: -100, w: 240, h: 56 }, [label("请您同意并阅读", { size: 32, color: COLORS.ink, align: "right" })]),
-        node("link", { x: 120, w: 200, h: 56 }, pageButton(P, "yisiClick", "", "tipUI/line/link"), [
+        node("link", { x: 120, w: 200, h: 88 }, pageButton(P, "yisiClick", "", "tipUI/line/link"), [
           node("Label", { w: 200, h: 56 }, [label("《隐私政策》", { size: 32, bold: true, color: "#3f8fd6" })]),
           node("underline", { y: -22, w: 180, h: 3 }, [rect("#3f8fd6")]),
         ]),
