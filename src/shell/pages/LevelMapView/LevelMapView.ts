@@ -15,6 +15,7 @@ import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../ResCtrl";
 import { bgm, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
+import { CardDim } from "./CardDim";
 
 export interface ResultRecord {
   type: RESULT;
@@ -214,6 +215,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     }
     // place the cards now, not on the next frame, so that a tap lands on what is drawn
     bar?.getComponent(Layout)?.updateLayout();
+    this.mask.getComponent(CardDim)?.refresh();
   }
 
   HideBtnIcon(): void {

@@ -3,6 +3,7 @@ import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../..
 import "../../SoundController";
 import { COLORS, glyph, panelFace } from "../../ui/skin";
 import { captionButton, iconButton, MIN_TOUCH, pageButton } from "../../ui/widgets";
+import "./CardDim";
 import "./LevelMapView";
 
 const V = "LevelMapView";
@@ -15,10 +16,10 @@ const mark = (s: string, color: string) => frame(`mark-${s}`, 120, 120, [
   { t: "circle", x: 60, y: 60, r: 54, fill: color, stroke: "#ffffff", lw: 6 },
   { t: "text", x: 60, y: 64, s, size: 70, fill: "#ffffff", bold: true },
 ]);
-const badge = (text: string, color: string) => frame(`badge-${text}`, 150, 52, [
-  { t: "rect", x: 0, y: 0, w: 150, h: 52, r: 26, fill: color, stroke: "#ffffff", lw: 4 },
-  { t: "emoji", x: 28, y: 26, s: "🎬", size: 30 },
-  { t: "text", x: 90, y: 27, s: text, size: 24, fill: "#ffffff", bold: true },
+const badge = (text: string, color: string) => frame(`badge-${text}`, 136, 48, [
+  { t: "rect", x: 2, y: 2, w: 132, h: 44, r: 22, fill: color, stroke: "#ffffff", lw: 4 },
+  { t: "emoji", x: 26, y: 24, s: "🎬", size: 26 },
+  { t: "text", x: 83, y: 25, s: text, size: 24, fill: "#ffffff", bold: true },
 ]);
 const dot = (lit: boolean) => frame(lit ? "step-lit" : "step-dim", 44, 44, [
   { t: "circle", x: 22, y: 22, r: 18, fill: lit ? COLORS.gold : "rgba(255,255,255,0.85)", stroke: lit ? "#e09b00" : COLORS.pink, lw: 4 },
@@ -38,8 +39,9 @@ function cardButton(i: number): PrefabNode {
     node("icon", { w: 200, h: 200 }, [sprite(null)]),
     node("dui", { x: 62, y: 62, w: 90, h: 90, active: false }, [sprite(mark("✓", COLORS.green))]),
     node("cuo", { x: 62, y: 62, w: 90, h: 90, active: false }, [sprite(mark("✗", "#e5484d"))]),
-    node("ui_09", { y: -86, w: 150, h: 52, active: false }, [sprite(badge("看视频", "#ff8a3d"))]),
-    node("zijie_ui1", { y: -86, w: 150, h: 52, active: false }, [sprite(badge("看广告", "#7a5cff"))]),
+    // the badges sit on the top left corner, clear of the caption and of the marks
+    node("ui_09", { x: -52, y: 96, w: 136, h: 48, active: false }, [sprite(badge("看视频", "#ff8a3d"))]),
+    node("zijie_ui1", { x: -52, y: 96, w: 136, h: 48, active: false }, [sprite(badge("看广告", "#7a5cff"))]),
   ]);
 }
 
@@ -121,7 +123,7 @@ const prefab: Prefab = {
       node("closeBtnAD", { y: -330, w: 300, h: 60 }),
       node("nativeBanner", { y: -420, w: 750, h: 120 }),
     ]),
-    node("mask", { w: 750, h: 1334, active: false }, [blocker(), stretch()]),
+    node("mask", { w: 750, h: 1334, active: false }, [blocker(), stretch(), comp("CardDim", { cards: ref("Botton/cards") })]),
     node("loadError", { w: 620, h: 420, active: false }, [sprite(panelFace(620, 420, "#8a9bb0")), blocker()], [
       node("face", { y: 110, w: 110, h: 110 }, [sprite(glyph("😵", 110))]),
       node("text", { y: -10, w: 560, h: 110 }, [label("", { size: 36, bold: true, color: COLORS.ink, wrap: true })]),
