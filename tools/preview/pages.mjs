@@ -1,4 +1,5 @@
-// Screenshots of the pages at phone and desktop sizes, from the built game (npx vite build first):
+// Screenshots of the pages at phone and desktop sizes, from the built game (npx vite build first;
+// DIST=folder for another build, e.g. a channel's, built with --outDir folder):
 //   node tools/preview/pages.mjs out-dir [390x844@2 375x667@2 412x915@2.625 1280x800@1 ...] [levels=2,3,7]
 // Each size gives <w>x<h>-start.png (the start scene), -welcome.png, -settings.png, -levels.png (the level list), -levels-end.png (scrolled to its end),
 // -level1-intro.png and -level1.png (level 1 during its intro and once its cards can be picked); with
@@ -17,7 +18,7 @@ const sizes = (sizeArgs.length ? sizeArgs : ["390x844@2", "375x667@2", "412x915@
   return { width, height, dpr: Number(dpr), tag: wh };
 });
 mkdirSync(out, { recursive: true });
-const server = await startServer(`${process.cwd()}/dist`, 0);
+const server = await startServer(`${process.cwd()}/${process.env.DIST ?? "dist"}`, 0);
 const port = server.address().port;
 const exe = process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim();
 const browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
