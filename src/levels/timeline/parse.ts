@@ -1,17 +1,21 @@
-// Storyboard timelines in their ASCII form. A level's text holds its operations:
+// Storyboard timelines. A level's text holds its operations, in a bold form
 //
-//   Win_1 2.9                      operation name and its length in seconds
-//   0: step=1; -I5.4; I7.1->(458,-542) 0.8 | 0.8
-//   0.8: -I7.1; fout I7.0 0.3 | 0.3
+//   **Win_1**, 2.9 s:              operation name and its length in seconds
+//   1. 0: step=1; −I5.4 +I7.1; I7.1→(458,-542) 0.8 | 0.8
+//   2. 0.8: −I7.1; fout I7.0 0.3; end
+//   **Init_2**, instant: RESET; +I2.2 +I1.4. A remark sentence may follow.
 //
-// A beat "t: actions | w" runs its actions at once, in order, then waits w seconds.
-// Actions:
-//   +X  -X                show, hide          X@(x,y)          place
+// or a plain one ("Win_1 2.9", then "0: step=1; -I5.4 | 0.8" without beat numbers).
+// A beat "t: actions | w" runs its actions at once, in order, then waits w seconds;
+// "end" closes the last beat, "no change" is a beat without actions.
+// Actions ("−" and "-", "→" and "->" alike):
+//   +X  -X                show, hide (a run "+X -Y +Z" needs no ";")
+//   X@(x,y)               place
 //   X.x=v .y .a .sx .sy .h .w .o               set one property (a = angle, o = opacity)
 //   X->(x,y) a=v 0.3q     tween (q: quadratic ease-in), "then->" chains a next tween
 //   bez X d (x1,y1) (x2,y2) (x3,y3)            cubic Bezier move from where X is
 //   fin X d  fout X d     the view's fade in / fade out
-//   snd name              sound effect         MUSIC name  STOPMUSIC   background music
+//   ♪name  snd name       sound effect         MUSIC name  STOPMUSIC   background music
 //   anim X                X's animation plays  call name   a typed hook of the level
 //   RESET  step=n  CARDS  the view's ResetAllNode, curTopic, the step's cards
 // X is In (item n), In.c.d (children by index), CAM (the camera), BLACK (the black
@@ -45,6 +49,8 @@ export interface Beat {
   actions: Action[];
   wait: number; // 0 with no wait
   hasWait: boolean;
+  /** the beat ends with "end": the moment the operation completes */
+  end?: boolean;
   src: string;
 }
 
@@ -108,6 +114,8 @@ export function parseAction(raw: string): Action {
   if (s === "STOPMUSIC") return { op: "stopmusic" };
   let m = /^step=(\d+)$/.exec(s);
   if (m) return { op: "step", value: Number(m[1]) };
+  m = /^\u266a\s*(\S+)$/.exec(s);
+  if (m) return { op: "snd", name: m[1] };
   m = /^(snd|MUSIC|call)\s+(\S+)$/.exec(s);
   if (m) return { op: m[1] === "MUSIC" ? "music" : (m[1] as "snd" | "call"), name: m[2] };
   m = /^anim\s+(\S+)$/.exec(s);
@@ -131,28 +139,74 @@ export function parseAction(raw: string): Action {
   throw new TimelineError(`cannot read action "${raw.trim()}"`);
 }
 
-/** Reads every operation of a level's timeline text. */
+const HEAD_PLAIN = /^([A-Za-z]\w*)\s+(instant|[\d.]+)$/;
+// **Win_1**, 6.3 s:   **Win_3** (a remark), 3.5 s:   **Init_1**, instant: RESET; ...
+const HEAD_BOLD = /^\*\*([A-Za-z]\w*)\*\*(?:\s*\([^)]*\))?\s*,\s*(?:(instant)|([\d.]+)\s*s)\s*:\s*(.*)$/;
+// "1. 0.5: actions | 0.5" (the number of the beat is optional)
+const BEAT = /^(?:\d+\.\s+)?(\d+(?:\.\d+)?):\s*(.*?)\s*(?:\|\s*([\d.]+))?$/;
+
+/** Drops a closing full stop and any remark sentences after the actions ("... +I4.3. The camera is left where it is (x 0)."). */
+function dropRemark(s: string): string {
+  const m = /\.\s+[A-Z][a-z]/.exec(s);
+  return (m ? s.slice(0, m.index) : s).replace(/\.\s*$/, "").trim();
+}
+
+const SHOW_HIDE_RUN = /^(?:[+\-\u2212]\S+|\u266a\S+)(?:\s+(?:[+\-\u2212]\S+|\u266a\S+))+$/;
+
+/** A beat's content: its actions, "no change" alone, and "end" as its last action. */
+function parseContent(content: string, where: string): { actions: Action[]; end: boolean } {
+  const actions: Action[] = [];
+  let end = false;
+  const parts = content.split(";").map((p) => p.trim()).filter((p) => p !== "");
+  for (const part of parts) {
+    if (end) throw new TimelineError(`action after end in: ${where}`);
+    if (part === "end") end = true;
+    else if (part === "no change") {
+      if (parts.length > 1) throw new TimelineError(`"no change" with other actions in: ${where}`);
+    } else if (SHOW_HIDE_RUN.test(part)) actions.push(...part.split(/\s+/).map(parseAction));
+    else actions.push(parseAction(part));
+  }
+  return { actions, end };
+}
+
+/** Reads every operation of a level's timeline text, in its plain or its bold form. */
 export function parseTimelines(text: string): Map<string, Timeline> {
   const out = new Map<string, Timeline>();
   let cur: Timeline | null = null;
+  const open = (name: string, length: number): Timeline => {
+    if (out.has(name)) throw new TimelineError(`operation ${name} given twice`);
+    const tl: Timeline = { name, length, beats: [] };
+    out.set(name, tl);
+    return tl;
+  };
   for (const line0 of text.split("\n")) {
     const line = line0.trim();
     if (!line || line.startsWith("#")) continue;
-    const head = /^([A-Za-z]\w*)\s+(instant|[\d.]+)$/.exec(line);
-    if (head) {
-      cur = { name: head[1], length: head[2] === "instant" ? 0 : num(head[2], line), beats: [] };
-      if (out.has(cur.name)) throw new TimelineError(`operation ${cur.name} given twice`);
-      out.set(cur.name, cur);
+    const plain = HEAD_PLAIN.exec(line);
+    if (plain) {
+      cur = open(plain[1], plain[2] === "instant" ? 0 : num(plain[2], line));
       continue;
     }
-    const beat = /^([\d.]+):\s*(.*?)(?:\|\s*([\d.]+))?$/.exec(line);
+    const bold = HEAD_BOLD.exec(line);
+    if (bold) {
+      cur = open(bold[1], bold[2] ? 0 : num(bold[3], line));
+      const rest = dropRemark(bold[4]);
+      if (bold[2] && rest) cur.beats.push({ t: 0, ...parseContent(rest, line), wait: 0, hasWait: false, src: line });
+      else if (rest) throw new TimelineError(`actions after a length in: ${line}`);
+      continue;
+    }
+    const beat = BEAT.exec(line);
     if (!beat || !cur) throw new TimelineError(`cannot read line "${line}"`);
-    const actions = beat[2].split(";").filter((a) => a.trim() !== "").map(parseAction);
+    const last = cur.beats.at(-1);
+    if (last?.end) throw new TimelineError(`beat after end in ${cur.name}: ${line}`);
+    const { actions, end } = parseContent(dropRemark(beat[2]), line);
+    if (end && beat[3] !== undefined) throw new TimelineError(`a wait after end in: ${line}`);
     cur.beats.push({
       t: num(beat[1], line),
       actions,
       wait: beat[3] !== undefined ? num(beat[3], line) : 0,
       hasWait: beat[3] !== undefined,
+      end,
       src: line,
     });
   }
