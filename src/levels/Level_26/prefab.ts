@@ -3,12 +3,12 @@
 import "./script";
 import { frame, type ArtOp } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption, group, picMaker, shout, textOp as txt } from "../art";
-import { person } from "../people";
+import { bubble, caption, compose, group, picMaker, shout, textOp as txt } from "../art";
+import { person } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
 const pic = picMaker("l26");
-const FEET = -250;
+const FEET = -230;
 const at = (f: Piece["f"], x: number, y = FEET): Piece => ({ f, x, y });
 const say = (text: string, x: number, y: number, o: Parameters<typeof bubble>[1] = {}): Piece => ({ f: bubble(text, o), x, y });
 
@@ -47,11 +47,22 @@ const climbing = pic(300, 320, [
 
 const paper = group(80, 80, [{ s: "📄", x: 40, y: 40, size: 64, rot: -20 }]);
 /** the crowd of students let out by the bell */
-const crowd = group(330, 210, [
-  { s: "🧑", x: 70, y: 110, size: 120 },
-  { s: "👩", x: 170, y: 100, size: 120 },
-  { s: "🧒", x: 260, y: 115, size: 110 },
-  { s: "💨", x: 310, y: 170, size: 50 },
+const crowd = compose([
+  { f: person("boy", "walk", { facing: "left" }), x: -95, y: 0 },
+  { f: person("girl", "walk", { facing: "left", mark: "💨" }), x: 0, y: 10 },
+  { f: person("kid", "walk", { facing: "left" }), x: 95, y: -10 },
+]);
+
+/** the class at its exam: the teacher watching, a schoolmate writing */
+const exam = compose([
+  { f: person("girl", "sit", { hold: "✏️", scale: 0.6 }), x: -45, y: 0 },
+  { f: person("teacher", "stand", { facing: "left", scale: 0.6 }), x: 55, y: 0 },
+]);
+
+/** her caught out by the teacher, seen through the window */
+const caughtOut = compose([
+  { f: person("heroine", "sit", { mark: "😳", scale: 0.6 }), x: -45, y: 0 },
+  { f: person("teacher", "angry", { facing: "left", scale: 0.6 }), x: 55, y: 0 },
 ]);
 
 export default levelPrefab(26, {
@@ -78,8 +89,8 @@ export default levelPrefab(26, {
     ],
     // the dorm auntie; then him and her when the bell lets the class out
     2: [
-      at(person("auntie", "stand", { mark: "❗" }), 140),
-      at(person("auntie", "point", { mark: "📣" }), 140),
+      at(person("oldwoman", "stand", { mark: "❗" }), 140),
+      at(person("oldwoman", "point", { mark: "📣" }), 140),
       at(person("hero", "stand", { hold: "📄", mark: "⏰" }), 620),
       { f: crowd, x: 1182, y: FEET },
       at(person("hero", "cry", { hold: "📄", mark: "💫" }), 620),
@@ -87,20 +98,20 @@ export default levelPrefab(26, {
       at(person("heroine", "walk", { facing: "left" }), 1180),
       at(person("heroine", "happy", { hold: "📄", mark: "❤️", facing: "left" }), 920),
     ],
-    // her in the classroom, the sign on its door
+    // the classroom and her in it, the sign on its door
     3: [
-      { f: person("heroine", "sit", { mark: "💦", scale: 0.7 }), x: 860, y: -40 },
+      { f: exam, x: 895, y: -40 },
       { f: bubble("考试中 请勿打扰", { tail: "none", size: 26, color: "#ffe9a8" }), x: 900, y: 190 },
-      { f: group(240, 130, [{ s: "👧", x: 60, y: 70, size: 100 }, { s: "😳", x: 110, y: 25, size: 40 }, { s: "👨‍🏫", x: 180, y: 70, size: 100 }, { s: "💢", x: 225, y: 25, size: 40 }]), x: 900, y: -45 },
-      { f: person("heroine", "happy", { hold: "📄", scale: 0.7 }), x: 860, y: -40 },
+      { f: caughtOut, x: 895, y: -40 },
+      { f: person("heroine", "happy", { hold: "📄", scale: 0.6 }), x: 860, y: -40 },
       at(person("hero", "happy", { mark: "❤️" }), 640),
     ],
     // her roommate's window; the auntie running at him
     4: [
       { f: shout("站住！", 48), x: 260, y: 40 },
-      at(person("auntie", "angry", { hold: "🧹", facing: "left" }), 220),
-      { f: person("friend", "armsOpen", { scale: 0.55 }), x: -5, y: 254 },
-      { f: person("friend", "happy", { scale: 0.55, mark: "👋" }), x: -5, y: 254 },
+      at(person("oldwoman", "angry", { hold: "🧹", facing: "left" }), 220),
+      { f: person("girlfriend", "armsOpen", { scale: 0.55 }), x: -5, y: 254 },
+      { f: person("girlfriend", "happy", { scale: 0.55, mark: "👋" }), x: -5, y: 254 },
     ],
     // her papers, dropped from the window
     5: [{ f: paper, x: -7, y: 254 }],

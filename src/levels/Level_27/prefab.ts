@@ -5,11 +5,11 @@ import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
 import { bubble, compose, group, picMaker, textOp as txt } from "../art";
-import { person, type Pose, type PersonOpts } from "../people";
+import { person, type Pose, type PersonOpts } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
 const pic = picMaker("l27");
-const FEET = -250;
+const FEET = -230;
 const at = (f: SpriteFrame, x: number, y = FEET, kids?: Piece[]): Piece => ({ f, x, y, kids });
 const say = (text: string, x: number, y: number, o: Parameters<typeof bubble>[1] = {}): Piece => ({ f: bubble(text, o), x, y });
 
@@ -94,9 +94,9 @@ export default levelPrefab(27, {
     ],
     // another shopper, her raised hand, leaving with the last one
     3: [
-      at(person("fan", "walk", { facing: "right" }), -460),
+      at(person("girl", "walk", { facing: "right" }), -460),
       { f: group(90, 90, [{ s: "💴", x: 45, y: 45, size: 64 }]), x: 170, y: -130 },
-      at(person("fan", "happy", { hold: "🛍️", facing: "right" }), 121),
+      at(person("girl", "happy", { hold: "🛍️", facing: "right" }), 121),
     ],
     // the clerk
     4: [
