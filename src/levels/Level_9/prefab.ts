@@ -1,7 +1,7 @@
 // Library: the lending counter, the queue, her expired card, the maths book.
 import "./script";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { bubble, caption, figure, group, type FigureOpts } from "../art";
+import { bubble, caption, figure, group, type FigureOpts, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
 
 const HERO = "👦";
@@ -157,10 +157,10 @@ export default levelPrefab(9, {
     // speech bubbles
     6: [
       { f: bubble("我的卡过期了？！"), x: 80, y: -30 },
-      { f: bubble("我只是着急嘛…"), x: 230, y: -20 },
+      { f: shifted(bubble("我只是着急嘛…"), -20, 0), x: 230, y: -20 },
       { f: bubble("把人家催哭了！", { tail: "right", w: 300 }), x: 215, y: 120 },
       { f: bubble("下一位！"), x: -250, y: 40 },
-      { f: bubble("用我的卡借吧！"), x: 230, y: -20 },
+      { f: shifted(bubble("用我的卡借吧！"), -20, 0), x: 230, y: -20 },
       { f: bubble("谢谢你，同学！"), x: 70, y: -30 },
       { f: bubble("高数好难，看不懂…"), x: 30, y: -30 },
       { f: bubble("谢谢学长！"), x: -80, y: -30 },
