@@ -43,8 +43,16 @@ export class PowerCommond {
   /** Restores stamina, adding the points regained while the game was closed. */
   async Init(): Promise<void> {
     const max = PowerCommond.getPowerMax;
+    const text = engine().storage.getItem(POWER_KEY);
     this.power = this.readNumber(POWER_KEY, max);
+    if (!Number.isInteger(this.power) || this.power < 0) this.power = max;
+    if (text !== null && text.trim() !== "" && text !== String(this.power)) {
+      // a text that is no number at all was reported by readNumber already
+      if (Number.isFinite(Number(text))) console.warn(`体力数据损坏，key:${POWER_KEY}，已恢复默认值`, text);
+      this.SaveValue(POWER_KEY, String(this.power));
+    }
     this.getPowerTime = this.readNumber(TIME_KEY, -1);
+    this.clampPeriodStart();
     if (this.power < max && this.getPowerTime !== -1) {
       const elapsed = this.now() - this.getPowerTime;
       this.power = Math.min(max, this.power + Math.floor(elapsed / PERIOD));
@@ -135,7 +143,13 @@ export class PowerCommond {
     }
   }
 
+  /** A period start in the future (the clock was set back) is taken as now: elapsed time never lowers stamina. */
+  private clampPeriodStart(): void {
+    if (this.getPowerTime > this.now()) this.getPowerTime = this.now();
+  }
+
   private tick(): void {
+    this.clampPeriodStart();
     const now = this.now();
     const elapsed = now - this.getPowerTime;
     if (this.getPowerTime !== -1 && elapsed >= 2 * PERIOD) {
