@@ -92,7 +92,8 @@ export default levelPrefab(26, {
       at(person("oldwoman", "stand", { mark: "❗" }), 140),
       at(person("oldwoman", "point", { mark: "📣" }), 140),
       at(person("hero", "stand", { hold: "📄", mark: "⏰" }), 620),
-      { f: crowd, x: 1182, y: FEET },
+      // placed by its timeline before it shows
+      { f: crowd, x: 750, y: FEET },
       at(person("hero", "cry", { hold: "📄", mark: "💫" }), 620),
       at(person("hero", "happy", { hold: "📄", mark: "👋" }), 620),
       at(person("heroine", "walk", { facing: "left" }), 1180),

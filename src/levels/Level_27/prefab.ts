@@ -116,10 +116,10 @@ export default levelPrefab(27, {
       say("这几个色号都好喜欢！", -60, 110),
       say("限量色只剩最后一支！", 150, 120, { tail: "right" }),
       say("这支我要了！", -60, 110),
-      say("我…再想想……", -250, 110),
+      say("我…再想想……", -200, 110),
       say("那是我看中的！", -60, 110),
-      say("全都包起来！", -240, 110),
-      say("这…这么多？", -250, 110, { think: true }),
+      say("全都包起来！", -200, 110),
+      say("这…这么多？", -200, 110, { think: true }),
     ],
     // his empty wallet; what is said on the street
     7: [

@@ -78,13 +78,13 @@ export default levelPrefab(28, {
     // him with his hat and wand; the front row
     1: [
       at(person("hero", "stand", { hold: "🪄" }), HERO_X, STAGE, [say("第一个魔术用什么？", 100, 200, { think: true })]),
-      at(row("sit"), 0, -300),
+      at(row("sit"), 0, -285),
     ],
     // the cage of pigeons and what it brings
     2: [
       at(person("friend", "walk", { hold: "🐦" }), -500),
       at(person("hero", "point", { hold: "🕊️" }), HERO_X),
-      at(row("happy", "🤣"), 0, -300),
+      at(row("happy", "🤣"), 0, -285),
       at(person("hero", "cry", { mark: "🪶" }), HERO_X),
       at(person("friend", "walk", { facing: "left", mark: "😱" }), -200),
       { f: group(300, 160, [{ s: "🕊️", x: 50, y: 60, size: 70, flip: true }, { s: "🕊️", x: 150, y: 110, size: 60, flip: true }, { s: "🕊️", x: 240, y: 50, size: 74, flip: true }, { s: "🪶", x: 200, y: 140, size: 36 }]), x: 500, y: 120 },
