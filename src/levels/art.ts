@@ -319,6 +319,20 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
   }),
 };
 
+const NIGHT: ReadonlySet<Backdrop> = new Set(["night", "cinema", "rain"]);
+
+/** Light and shade over a backdrop h high: a glow in the sky, haze at the horizon, the ground darkening towards the viewer. */
+function depth(kind: Backdrop, horizon: number, h: number): ArtOp[] {
+  const dark = NIGHT.has(kind);
+  const glow = dark ? "rgba(255,246,200,0.06)" : "rgba(255,252,235,0.22)";
+  return [
+    ...[260, 190, 120].map((r) => ({ t: "circle", x: 110, y: 90, r, fill: glow }) as ArtOp),
+    { t: "rect", x: 0, y: horizon - 70, w: 750, h: 70, fill: `lin:180:rgba(255,255,255,0):${dark ? "rgba(120,130,170,0.25)" : "rgba(255,255,255,0.45)"}` },
+    { t: "rect", x: 0, y: horizon, w: 750, h: 26, fill: "lin:180:rgba(0,0,0,0.16):rgba(0,0,0,0)" },
+    { t: "rect", x: 0, y: h - 260, w: 750, h: 260, fill: "lin:180:rgba(0,0,0,0):rgba(0,0,0,0.18)" },
+  ];
+}
+
 const bgCache = new Map<Backdrop, SpriteFrame>();
 
 /** A scene background of one screen. */
@@ -330,6 +344,7 @@ export function backdrop(kind: Backdrop): SpriteFrame {
     { t: "rect", x: 0, y: 0, w: 750, h: s.horizon, fill: `lin:180:${s.sky[0]}:${s.sky[1]}` },
     { t: "rect", x: 0, y: s.horizon, w: 750, h: 1334 - s.horizon, fill: `lin:180:${s.ground[0]}:${s.ground[1]}` },
     ...s.deco,
+    ...depth(kind, s.horizon, 1334),
   ];
   f = frame(`bg:${kind}`, 750, 1334, ops);
   bgCache.set(kind, f);

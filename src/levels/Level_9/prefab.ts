@@ -1,5 +1,6 @@
 // Library: the lending counter, the queue, her expired card, the maths book.
 import "./script";
+import { personOps, picture } from "../cast";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { bubble, caption, figure, group, type FigureOpts, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
@@ -89,9 +90,9 @@ function narration(): SpriteFrame {
 
 /** The two side by side at a reading table. */
 function studying(): SpriteFrame {
-  return frame("l9:studying", 560, 380, [
-    { t: "emoji", x: 170, y: 130, s: HEROINE, size: 190 },
-    { t: "emoji", x: 390, y: 130, s: HERO, size: 190 },
+  return picture("l9:studying", 560, 380, [
+    ...personOps("heroine", "sit", 170, 250, { scale: 1.05 }),
+    ...personOps("hero", "sit", 390, 250, { scale: 1.05, facing: "left" }),
     { t: "emoji", x: 280, y: 40, s: "❤️", size: 70 },
     { t: "rect", x: 0, y: 220, w: 560, h: 40, r: 10, fill: "#e3b48a", stroke: "#6b4128", lw: 5 },
     { t: "rect", x: 30, y: 258, w: 500, h: 120, fill: "#a86b40" },
