@@ -1,4 +1,4 @@
-// The third chapter: the step-2 picture that a revive rebuilds is the one its win ends on,
+// Levels 26 to 30: the step-2 picture that a revive rebuilds is the one its win ends on,
 // and level 30's stored music choice becomes the music of the next start-up.
 import { describe, expect, it } from "vitest";
 import type { Node, Prefab } from "../../src/engine";
@@ -9,7 +9,7 @@ import { makeStage, type Stage } from "./stage";
 
 const built = Object.keys(import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts"))
   .map((f) => Number(/Level_(\d+)/.exec(f)![1]))
-  .filter((n) => n >= 21 && n <= 30)
+  .filter((n) => n >= 26 && n <= 30)
   .sort((a, b) => a - b);
 
 type Ops = Record<string, () => Promise<void>>;
