@@ -30,7 +30,10 @@ function start(stored: Record<string, string> = {}, code = "20026", lengths = [3
 const ask = (id: MESSAGE) => EventManager.getInstance().dispatchEvent(id);
 
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => channel.restore());
+afterEach(() => {
+  channel.restore();
+  vi.restoreAllMocks();
+});
 
 describe("countdowns", () => {
   it("a video request is granted after the video length, then refused until a new countdown ends", async () => {
