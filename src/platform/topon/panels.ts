@@ -32,7 +32,6 @@ function closeCross(w: number, h: number, onTap: () => void): Node {
 /** The banner strip across the bottom of the screen, `h` design units high. */
 export function toponBanner(g: FakeGame, h: number, onClose: () => void): Node {
   const n = pictured(makeNode("TopOnBanner", DESIGN_W, h, 0, -DESIGN_H / 2 + h / 2), bannerFace(g, DESIGN_W, h, false));
-  n.addChild(at(textNode("tag", "广告", 64, 30, { size: 20, color: "#ffffff" }), -DESIGN_W / 2 + 40, h / 2 - 18));
   n.addChild(closeCross(DESIGN_W, h, onClose));
   return n;
 }
