@@ -7,4 +7,6 @@ import { startServer } from "./serve.mjs";
 const code = process.env.PLATFORM ?? "";
 if (!buildChannel(code)) process.exit(1);
 const server = await startServer(resolve(outDirOf(code)), Number(process.env.PORT ?? 4173), { "/game/SDK/qatzo/": resolve("scripts/samples/qatzo") });
-console.log(`游戏已启动${code ? ` (渠道 ${code})` : ""}: http://127.0.0.1:${server.address().port}/?debug`);
+const url = `http://127.0.0.1:${server.address().port}/`;
+console.log(`游戏已启动${code ? ` (渠道 ${code})` : ""}: ${url}`);
+console.log(`  ${url}?debug adds the automation hooks window.__game and window.__hosts`);
