@@ -58,11 +58,11 @@ describe("routes", () => {
     ["a wrong check character is refused", "110105199001011230", { code: 0, status: 1 }],
     ["sequence 999 is refused", card("11010519900101999"), { code: 0, status: 1 }],
     ["sequence 998 fails", card("11010519900101998"), { code: 500 }],
-  ])("identity: %s", async (_, number, want) => {
+  ] as [string, string, { code: number; status?: number }][])("identity: %s", async (_, number, want) => {
     const res = await fetch(analyUrl("api/user/idcardauth"), { method: "POST", body: JSON.stringify({ uid: 7, name: "张三", card: number }) });
     const env = (await res.json()) as { code: number; data: { status: number; pi: string } | null };
     expect(env.code).toBe(want.code);
-    if ("status" in want) expect(env.data?.status).toBe(want.status);
+    if (want.status !== undefined) expect(env.data?.status).toBe(want.status);
     if (want.status === 0) expect(env.data?.pi).toMatch(/^pi\w+$/);
   });
 });

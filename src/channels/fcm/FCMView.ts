@@ -2,7 +2,8 @@
 
 import { Component, engine, instantiate, Label, registerComponent, type Node } from "../../engine";
 import { closePage } from "../../platform/appExit";
-import { EditBox } from "../../platform/EditBox";
+import type { EditBox } from "../../platform/EditBox";
+import "../../platform/EditBox";
 import { OVERLAY_Z } from "../../platform/kit/CrossInterface";
 import { SoundController } from "../../shell/SoundController";
 import { FCMCmd } from "./FCMCmd";
