@@ -12,6 +12,8 @@ import { setTextEntryHost } from "../../src/platform/textEntry";
 import { setDebug } from "../../src/platform/debug";
 import { EventManager } from "../../src/shell/EventManager";
 import { MESSAGE } from "../../src/shell/core";
+import { JsonController } from "../../src/shell/JsonController";
+import { dismissKit, pick, readyToPick } from "../flow";
 // @ts-expect-error plain JS module
 import { startAnalyService } from "../../scripts/analy-service.mjs";
 
@@ -130,9 +132,14 @@ describe("the login", () => {
     analyCmd.reset();
     await start({ zv_fcm: JSON.stringify({ IdCardPi: "pi1", isChild: false }) });
     await until(welcome, "welcome");
-    EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: 3, state: 2 });
-    await until(() => requested("/api/user/gamelevel").length === 1, "statistics request");
-    expect(requested("/api/user/gamelevel")[0].query).toBe("?level=3&state=2");
+    // a level started and failed
+    await dismissKit(g);
+    await g.tap("开 始 游 戏");
+    await readyToPick(g);
+    const row = JsonController.getInst().levelCfg.GetInfoById(1)!;
+    expect(await pick(g, row.answer_num[0].find((c) => c !== row.answer_id[0])!)).toBe("result");
+    await until(() => requested("/api/user/gamelevel").length === 2, "statistics requests");
+    expect(requested("/api/user/gamelevel").map((r) => r.query)).toEqual(["?level=1&state=0", "?level=1&state=1"]);
   });
 });
 
