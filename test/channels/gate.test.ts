@@ -81,7 +81,7 @@ async function until(what: () => boolean, label: string): Promise<void> {
 
 const shown = (text: string) => g.texts(text).length > 0;
 const welcome = () => !!g.scene().find(WELCOME)?.activeInHierarchy;
-const messageButtons = () => ["closeBtn", "replayBtn", "exitBtn2"].filter((b) => g.scene().find(`Canvas/FCMRoot/FCMView/panel3/${b}`)?.activeInHierarchy);
+const messageButtons = () => ["closeBtn", "replayBtn", "exitBtn2"].filter((b) => g.scene().find(`FCMView/panel3/box/${b}`)?.activeInHierarchy);
 const requested = (path: string) => service.requests.filter((r) => r.path === path);
 
 async function start(stored: Record<string, string> = {}): Promise<void> {
@@ -94,7 +94,7 @@ async function type(box: string, text: string): Promise<void> {
     for (let i = 1; i <= text.length; i++) r.onInput(text.slice(0, i));
     r.onDone(text);
   });
-  await g.tap(`Canvas/FCMRoot/FCMView/panel2/${box}`);
+  await g.tap(`FCMView/panel2/${box}`);
 }
 
 async function submitForm(name: string, number: string): Promise<void> {
