@@ -1,8 +1,18 @@
 // The Douyin TopOn start gate in Chromium: real clicks and typing, the page's clock and time zone.
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { click, isShown, SHOTS, waitNode } from "./browser";
-import { buildChannel, openChannelGame, type ChannelSession } from "./channelGame";
+import { click, isShown, openGame, SHOTS, waitNode, type Session } from "./browser";
+// @ts-expect-error plain JS module
+import { buildChannel, outDirOf } from "../scripts/channel.mjs";
+// @ts-expect-error plain JS module
+import { createAnalyService } from "../scripts/analy-service.mjs";
+
+interface AnalyService {
+  requests: { method: string; path: string; query: string; body: unknown }[];
+  set(key: string, s: Record<string, unknown> | null): void;
+  reset(): void;
+  handle(req: unknown, res: unknown): boolean;
+}
 
 const SH = "Asia/Shanghai";
 const FORM = "FCMView/panel2";
@@ -15,25 +25,28 @@ const ADULT = "11010519491231002X";
 /** ms of a moment in Shanghai; 3 January 2026 is a Saturday */
 const shanghai = (iso: string) => Date.parse(iso + "+08:00");
 
-let dir: string;
-let s: ChannelSession;
+let s: Session;
+let service: AnalyService;
 beforeAll(() => {
-  dir = buildChannel("20044");
+  if (!buildChannel("20044")) throw new Error("build of 20044 failed");
 });
 afterEach(async () => {
+  service?.reset();
   await s?.close();
 });
 
+/** The 20044 build with a fresh service answering `routes`, the page's clock at `at` in Shanghai. */
 async function open(routes: Record<string, Record<string, unknown>>, o: { at?: string; storage?: Record<string, string> } = {}): Promise<Page> {
-  s = await openChannelGame(dir, { time: shanghai(o.at ?? "2026-01-03T20:10:00"), timezoneId: SH, storage: o.storage });
-  for (const [k, v] of Object.entries(routes)) s.service.set(k, v);
-  await s.page.goto(s.url);
+  service = createAnalyService();
+  for (const [k, v] of Object.entries(routes)) service.set(k, v);
+  const time = shanghai(o.at ?? "2026-01-03T20:10:00");
+  s = await openGame(o.storage, (page) => page.clock.install({ time }), outDirOf("20044"), { services: [service], timezoneId: SH });
   await click(s.page, { text: "开 始 游 戏" });
   await click(s.page, { text: "进入游戏" });
   return s.page;
 }
 
-const requests = (path: string) => s.service.requests.filter((r) => r.path === path);
+const requests = (path: string) => service.requests.filter((r) => r.path === path);
 
 describe("the start on the Douyin TopOn build", () => {
   it("a refused login and a login that hangs past 10 s both go to the welcome page without the check", async () => {
@@ -80,14 +93,14 @@ describe("the start on the Douyin TopOn build", () => {
     await click(p, { text: "重来" });
     await waitNode(p, { text: "提交" });
 
-    s.service.set("POST /api/user/idcardauth", { reply: { code: 0, data: { status: 1 } } });
+    service.set("POST /api/user/idcardauth", { reply: { code: 0, data: { status: 1 } } });
     await fill("张三", ADULT);
     await p.screenshot({ path: `${SHOTS}/realname-2-form.png` });
     await click(p, { text: "提交" });
     await waitNode(p, { text: "认证失败" });
     await click(p, { text: "重来" });
 
-    s.service.set("POST /api/user/idcardauth", null);
+    service.set("POST /api/user/idcardauth", null);
     await click(p, { text: "提交" });
     await waitNode(p, { text: "认证成功" });
     await p.screenshot({ path: `${SHOTS}/realname-3-success.png` });
