@@ -26,24 +26,37 @@ export interface Screen {
   dpr?: number;
 }
 
+/** Stand-ins served beside the game (the analytics service): each answers a request or returns false. */
+export interface ServedBeside {
+  handle(req: unknown, res: unknown): boolean;
+}
+
+/** `services` answer beside the game; `timezoneId` is the page's time zone. */
+export interface OpenOptions {
+  services?: ServedBeside[];
+  timezoneId?: string;
+}
+
 type Before = (page: Page) => Promise<void>;
 
 /**
  * Opens the built game; `storage` is put in localStorage before the page loads. The other
  * arguments, in any order: the window (`Screen`), what runs before the first load (routes, the
- * clock), and the folder of a channel build ("dist-20026").
+ * clock), the folder of a channel build ("dist-20026") and `OpenOptions`.
  */
-export async function openGame(storage: Record<string, string> = {}, ...more: Array<Screen | Before | string | undefined>): Promise<Session> {
-  const screen = (more.find((m) => typeof m === "object") as Screen | undefined) ?? { width: 450, height: 800 };
+export async function openGame(storage: Record<string, string> = {}, ...more: Array<Screen | Before | string | OpenOptions | undefined>): Promise<Session> {
+  const objects = more.filter((m): m is Screen | OpenOptions => typeof m === "object" && m !== null);
+  const screen = (objects.find((m) => "width" in m) as Screen | undefined) ?? { width: 450, height: 800 };
+  const o = (objects.find((m) => !("width" in m)) as OpenOptions | undefined) ?? {};
   const before = more.find((m) => typeof m === "function") as Before | undefined;
   const dir = (more.find((m) => typeof m === "string") as string | undefined) ?? "dist";
-  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0);
+  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0, {}, o.services ?? []);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   });
-  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1 });
+  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1, timezoneId: o.timezoneId });
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
@@ -62,6 +75,7 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
     logs,
     async close() {
       await browser.close();
+      server.closeAllConnections();
       server.close();
     },
   };
