@@ -1,6 +1,7 @@
 // Picture makers shared by the level scenes: backgrounds, figures, props, speech
 // bubbles, item cards and thumbnails. Every picture is an art description.
 import { frame, type ArtOp, type SpriteFrame } from "../engine";
+import { marksOf, withMarks, type Box, type MarkedFrame } from "./playArea";
 
 let seq = 0;
 const id = (kind: string) => `${kind}#${++seq}`;
@@ -313,15 +314,16 @@ export function bubble(text: string, o: { w?: number; size?: number; tail?: "lef
     }
   }
   lines.forEach((l, i) => ops.push({ t: "text", x: w / 2, y: 24 + size * 0.65 + i * size * 1.3, s: l, size, fill: "#3a2430", bold: true }));
-  return frame(id("bubble"), w, h, ops);
+  return withMarks(frame(id("bubble"), w, h, ops), { texts: [{ x: 4, y: 4, w: w - 8, h: bodyH }] });
 }
 
 /** A caption strip (narration) across the top of a screen. */
-export function caption(text: string, w = 640): SpriteFrame {
-  return frame(id("caption"), w, 90, [
+export function caption(text: string, w = 640): MarkedFrame {
+  const f = frame(id("caption"), w, 90, [
     { t: "rect", x: 0, y: 0, w, h: 90, r: 20, fill: "rgba(74,44,58,0.82)" },
     { t: "text", x: w / 2, y: 46, s: text, size: 36, fill: "#ffffff", bold: true, maxW: w - 30 },
   ]);
+  return withMarks(f, { texts: [{ x: 0, y: 0, w, h: 90 }] });
 }
 
 /** A full-width coloured overlay (flash, darkness, tint). */
@@ -369,21 +371,23 @@ export function glyph(s: string, size: number, o: Turn = {}): SpriteFrame {
 }
 
 /** Short outlined text, for shouts and sound words ("汪！"). */
-export function shout(text: string, size = 40, color = "#e8453c"): SpriteFrame {
+export function shout(text: string, size = 40, color = "#e8453c"): MarkedFrame {
   const w = [...text].length * size + 20;
-  return frame(id("shout"), w, size + 20, [
+  const f = frame(id("shout"), w, size + 20, [
     { t: "text", x: w / 2, y: size / 2 + 10, s: text, size, bold: true, fill: color, stroke: "#ffffff", lw: 6 },
   ]);
+  return withMarks(f, { texts: [{ x: 0, y: 0, w, h: size + 20 }] });
 }
 
 /** A small rounded name plate ("她哥哥"). */
-export function plate(text: string, size = 28): SpriteFrame {
+export function plate(text: string, size = 28): MarkedFrame {
   const w = [...text].length * size + 28;
   const h = size + 16;
-  return frame(id("plate"), w, h, [
+  const f = frame(id("plate"), w, h, [
     { t: "rect", x: 2, y: 2, w: w - 4, h: h - 4, r: h / 2, fill: "rgba(255,255,255,0.92)", stroke: "#4a2c3a", lw: 3 },
     { t: "text", x: w / 2, y: h / 2, s: text, size, bold: true, fill: "#4a2c3a" },
   ]);
+  return withMarks(f, { texts: [{ x: 0, y: 0, w, h }] });
 }
 
 function moved(op: ArtOp, dx: number, dy: number): ArtOp {
@@ -404,20 +408,26 @@ export interface Placed {
 }
 
 /** Several pictures laid out in one box around their common centre, large enough for all of them. */
-export function compose(parts: Placed[]): SpriteFrame {
+export function compose(parts: Placed[]): MarkedFrame {
   const w = 2 * Math.max(0, ...parts.map((p) => Math.abs(p.x) + p.f.width / 2));
   const h = 2 * Math.max(0, ...parts.map((p) => Math.abs(p.y) + p.f.height / 2));
   const ops: ArtOp[] = [];
+  const faces: Box[] = [];
+  const texts: Box[] = [];
+  const at = (b: Box, dx: number, dy: number): Box => ({ ...b, x: b.x + dx, y: b.y + dy });
   for (const p of parts) {
     const dx = w / 2 + p.x - p.f.width / 2;
     const dy = h / 2 - p.y - p.f.height / 2;
     for (const op of p.f.ops) ops.push(moved(op, dx, dy));
+    const m = marksOf(p.f);
+    faces.push(...m.faces.map((b) => at(b, dx, dy)));
+    texts.push(...m.texts.map((b) => at(b, dx, dy)));
   }
-  return frame(id("compose"), w, h, ops);
+  return withMarks(frame(id("compose"), w, h, ops), { faces, texts });
 }
 
 /** The picture drawn (dx, dy) away from its node's place (y up), e.g. a figure standing further back. */
-export function shifted(f: SpriteFrame, dx: number, dy: number): SpriteFrame {
+export function shifted(f: SpriteFrame, dx: number, dy: number): MarkedFrame {
   return compose([{ f, x: dx, y: dy }]);
 }
 

@@ -1,5 +1,6 @@
 // Screenshots of level pictures for authors:
 //   node tools/preview/shot.mjs out.png level=3 ops=Init_1,Win_1 t=2.5 [more.png level=... ...]
+//   node tools/preview/shot.mjs cast.png page=cast [who=hero,heroine] [scale=1]   (the figure kit)
 import { createServer } from "vite";
 import { chromium } from "playwright-core";
 import { execSync } from "node:child_process";
@@ -17,9 +18,10 @@ const exe = process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toStrin
 const browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
 for (const s of shots) {
-  await page.goto(`http://127.0.0.1:${port}/tools/preview/index.html?${s.q.join("&")}`);
+  const sheet = s.q.find((a) => a.startsWith("page="))?.slice(5) ?? "index";
+  await page.goto(`http://127.0.0.1:${port}/tools/preview/${sheet}.html?${s.q.join("&")}`);
   await page.waitForFunction(() => window.__done === true, null, { timeout: 60000 });
-  await page.screenshot({ path: s.out });
+  await page.screenshot({ path: s.out, fullPage: sheet !== "index" });
   console.log("wrote", s.out);
 }
 await browser.close();
