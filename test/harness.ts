@@ -6,6 +6,7 @@ import { JsonController } from "../src/shell/JsonController";
 import { PowerCommond } from "../src/shell/PowerCommond";
 import { UIPage } from "../src/shell/UIPage";
 import { UserData } from "../src/shell/UserData";
+import { SampleStorage } from "../src/shell/SampleStorage";
 import { CrossInterface } from "../src/platform/kit/CrossInterface";
 
 // every lazily loaded module, loaded up front so that the game's own loads resolve at once
@@ -47,6 +48,7 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   resetResources();
   EventManager.getInstance().clearEvents();
   UserData.reset();
+  SampleStorage.reset();
   JsonController.reset();
   PowerCommond.reset();
   UIPage.resetManager();

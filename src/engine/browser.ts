@@ -36,16 +36,17 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
   canvas.addEventListener("pointerdown", (e) => {
     canvas.setPointerCapture?.(e.pointerId);
     const p = toDesign(e);
-    input.pointerDown(p.x, p.y);
+    input.pointerDown(p.x, p.y, e.pointerId);
   });
   canvas.addEventListener("pointermove", (e) => {
     const p = toDesign(e);
-    input.pointerMove(p.x, p.y);
+    input.pointerMove(p.x, p.y, e.pointerId);
   });
   canvas.addEventListener("pointerup", (e) => {
     const p = toDesign(e);
-    input.pointerUp(p.x, p.y);
+    input.pointerUp(p.x, p.y, e.pointerId);
   });
+  canvas.addEventListener("pointercancel", (e) => input.pointerUp(NaN, NaN, e.pointerId));
   canvas.addEventListener(
     "wheel",
     (e) => {

@@ -127,5 +127,8 @@ export function createEngine(o: EngineOptions): Engine {
     app: new Emitter(),
     events: new Emitter(),
   };
+  const tweens = current.tweens;
+  // a destroyed node's tweens (and its children's) end with it
+  Node.onTreeDestroyed = (nodes) => tweens.stopAllOf(nodes);
   return current;
 }

@@ -27,6 +27,7 @@ function interactive(n: Node): boolean {
 export class Input {
   private press: Hit | null = null;
   private scrollDrag: ScrollView | null = null;
+  private pressPointer = 0;
 
   constructor(private readonly root: () => Node | null) {}
 
@@ -46,9 +47,13 @@ export class Input {
     return found.length ? found[found.length - 1] : null;
   }
 
-  pointerDown(x: number, y: number): void {
+  /** Starts a press; a second pointer while one is down is ignored (one finger at a time). */
+  pointerDown(x: number, y: number, pointer = 0): void {
+    if (this.press && this.pressPointer !== pointer) return;
+    if (this.press) this.pointerUp(NaN, NaN, pointer); // a press whose end was lost
     const hit = this.hitAt(x, y);
     this.press = hit;
+    this.pressPointer = pointer;
     this.scrollDrag = null;
     if (!hit) return;
     const sv = hit.node.getComponent(ScrollView) ?? hit.scroll;
@@ -60,8 +65,8 @@ export class Input {
     hit.node.emit("touchstart", { x, y });
   }
 
-  pointerMove(x: number, y: number): void {
-    if (!this.press) return;
+  pointerMove(x: number, y: number, pointer = 0): void {
+    if (!this.press || this.pressPointer !== pointer) return;
     if (this.scrollDrag) {
       this.scrollDrag.dragMove(y);
       if (this.scrollDrag.dragging && this.press.node !== this.scrollDrag.node) {
@@ -72,13 +77,14 @@ export class Input {
     this.press.node.emit("touchmove", { x, y });
   }
 
-  pointerUp(x: number, y: number): void {
+  /** Ends the press of that pointer; the pressed button is always released, clicked only when the finger is still on it. */
+  pointerUp(x: number, y: number, pointer = 0): void {
     const hit = this.press;
+    if (!hit || this.pressPointer !== pointer) return;
     this.press = null;
     this.scrollDrag = null;
-    if (!hit || !hit.node.activeInHierarchy) return;
-    const inside = hit.node.hitTest(x, y);
-    hit.node.emit(inside ? "touchend" : "touchcancel", { x, y });
+    const inside = hit.node.activeInHierarchy && hit.node.hitTest(x, y);
+    if (hit.node.activeInHierarchy) hit.node.emit(inside ? "touchend" : "touchcancel", { x, y });
     hit.node.getComponent(Button)?.release(inside);
     hit.node.getComponent(Toggle)?.release(inside);
   }

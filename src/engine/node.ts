@@ -131,15 +131,21 @@ export class Node {
     for (const c of [...this.children]) c.destroy();
   }
 
+  /** Told of every node tree destroyed (the engine stops their tweens). */
+  static onTreeDestroyed: ((nodes: Set<Node>) => void) | null = null;
+
   destroy(): void {
     if (this.destroyed) return;
     this.removeFromParent();
-    this.destroyTree();
+    const gone = new Set<Node>();
+    this.destroyTree(gone);
+    Node.onTreeDestroyed?.(gone);
   }
 
-  private destroyTree(): void {
+  private destroyTree(gone: Set<Node>): void {
     this.destroyed = true;
-    for (const ch of [...this.children]) ch.destroyTree();
+    gone.add(this);
+    for (const ch of [...this.children]) ch.destroyTree(gone);
     for (const c of [...this.components]) c._destroy();
     this.listeners.clear();
   }

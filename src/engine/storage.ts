@@ -21,9 +21,12 @@ export class MemoryStore implements KeyValueStore {
 /**
  * Wraps a store that may be missing, full or throwing (private browsing): values
  * always land in memory, so the game goes on; the first failure is logged once.
+ * A key that could not be read is never written back: what it holds may be the
+ * player's real record, so this run keeps that key in memory only.
  */
 export class SafeStore implements KeyValueStore {
   private memory = new Map<string, string | null>();
+  private unreadable = new Set<string>();
   private warned = false;
 
   constructor(private readonly backing: KeyValueStore | null) {}
@@ -33,6 +36,7 @@ export class SafeStore implements KeyValueStore {
     try {
       return this.backing ? this.backing.getItem(key) : null;
     } catch (e) {
+      this.unreadable.add(key);
       this.warn("read", e);
       return null;
     }
@@ -40,6 +44,7 @@ export class SafeStore implements KeyValueStore {
 
   setItem(key: string, value: string): void {
     this.memory.set(key, String(value));
+    if (this.unreadable.has(key)) return;
     try {
       this.backing?.setItem(key, String(value));
     } catch (e) {
@@ -49,6 +54,7 @@ export class SafeStore implements KeyValueStore {
 
   removeItem(key: string): void {
     this.memory.set(key, null);
+    if (this.unreadable.has(key)) return;
     try {
       this.backing?.removeItem(key);
     } catch (e) {

@@ -264,6 +264,11 @@ export class TweenSystem {
     for (const t of [...this.running]) if (t.target === target) t.stop();
   }
 
+  /** Stops every tween whose target is one of `targets`. */
+  stopAllOf(targets: Set<object>): void {
+    for (const t of [...this.running]) if (targets.has(t.target)) t.stop();
+  }
+
   get count(): number {
     return this.running.size;
   }

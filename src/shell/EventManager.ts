@@ -58,6 +58,11 @@ export class EventManager {
     }
   }
 
+  /** True when some listener hears `type`. */
+  hasListener(type: MESSAGE): boolean {
+    return (this.listeners.get(type)?.length ?? 0) > 0;
+  }
+
   /** Calls the listeners in order; the live list is walked, so changes during the walk take effect. */
   dispatchEvent(type: MESSAGE, data?: unknown): void {
     if (!type) return;

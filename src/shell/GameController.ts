@@ -82,18 +82,26 @@ export class GameController extends Component {
     try {
       await this.preload();
       if (PowerCommond.getInstance().GetIntValue("privacy", 0) === -1) await ResCtrl.LoadAsset("prefabs", "privacy", "privacyUI");
-      const lvlMax = UserData.storedLvlMax();
-      await ResCtrl.LoadAsset("prefabs", "level", "Level_" + lvlMax);
       if (!(await JsonController.getInst().ready)) throw new Error("data/data_common/level");
     } catch (e) {
       console.error("启动加载失败:", e);
       this.m_loadingUI.showError(e);
       return;
     }
+    await this.warmLevel(UserData.storedLvlMax());
     this.m_loadingUI.SetProgress(1);
     const music = SampleStorage.load<string>("sound", bgm.BGM);
     void SoundController.getInst()?.PlayMusic(music === bgm.BGM ? bgm.BGM : bgm.QIUHUNBGM);
     this.readyGo();
+  }
+
+  /** Loads the prefab of the highest unlocked level ahead of time; the level loads again when it starts, so a failure only logs. */
+  private async warmLevel(lvlMax: number): Promise<void> {
+    try {
+      await ResCtrl.LoadAsset("prefabs", "level", "Level_" + lvlMax);
+    } catch (e) {
+      console.warn("关卡预加载失败:", lvlMax, e);
+    }
   }
 
   async preload(): Promise<void> {
@@ -126,9 +134,17 @@ export class GameController extends Component {
     adManager.VideoAdStop = () => SoundController.getInst()?.setMute(false);
   }
 
-  private static async toast(text: string, icon?: string): Promise<void> {
-    const page = await UIPage.ShowPage<UIPage & { ShowMsg(t: string, i?: string): void }>(ALLPAGE.ToastView, true);
-    page?.ShowMsg(text, icon);
+  private static toasts: Promise<void> = Promise.resolve();
+
+  /** Toasts wait for one another, so a second one while the page still loads is not lost. */
+  private static toast(text: string, icon?: string): Promise<void> {
+    GameController.toasts = GameController.toasts
+      .then(async () => {
+        const page = await UIPage.ShowPage<UIPage & { ShowMsg(t: string, i?: string): void }>(ALLPAGE.ToastView, true);
+        page?.ShowMsg(text, icon);
+      })
+      .catch((e) => console.error("提示页加载失败:", e));
+    return GameController.toasts;
   }
 
   eventHide(): void {

@@ -52,7 +52,9 @@ export class LoadingUI extends Component {
   showError(e: unknown): void {
     const what = e instanceof Error ? e.message : String(e);
     console.error("加载失败:", what);
-    this.errorLabel.string = `加载失败：${what}\n请检查网络后重新打开游戏`;
+    // a missing resource is a fault of this build, not of the network
+    const hint = what.startsWith("资源不存在") ? "请更新游戏后重新打开" : "请检查网络后重新打开游戏";
+    this.errorLabel.string = `加载失败：${what}\n${hint}`;
     this.errorLabel.node.active = true;
   }
 }

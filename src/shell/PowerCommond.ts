@@ -44,7 +44,13 @@ export class PowerCommond {
   async Init(): Promise<void> {
     const max = PowerCommond.getPowerMax;
     this.power = this.readNumber(POWER_KEY, max);
+    if (!Number.isInteger(this.power) || this.power < 0) {
+      console.warn(`体力数据损坏，key:${POWER_KEY}，已恢复默认值`, this.power);
+      this.power = max;
+      this.SaveValue(POWER_KEY, String(max));
+    }
     this.getPowerTime = this.readNumber(TIME_KEY, -1);
+    this.clampPeriodStart();
     if (this.power < max && this.getPowerTime !== -1) {
       const elapsed = this.now() - this.getPowerTime;
       this.power = Math.min(max, this.power + Math.floor(elapsed / PERIOD));
@@ -135,7 +141,13 @@ export class PowerCommond {
     }
   }
 
+  /** A period start in the future (the clock was set back) is taken as now: elapsed time never lowers stamina. */
+  private clampPeriodStart(): void {
+    if (this.getPowerTime > this.now()) this.getPowerTime = this.now();
+  }
+
   private tick(): void {
+    this.clampPeriodStart();
     const now = this.now();
     const elapsed = now - this.getPowerTime;
     if (this.getPowerTime !== -1 && elapsed >= 2 * PERIOD) {

@@ -1,8 +1,12 @@
 import { engine } from "../engine";
 import Config from "./Config";
+import { repair, type Checks } from "./repair";
 
 /** JSON values in the device store under "<game id>_<name>". */
 export class SampleStorage {
+  /** keys already repaired and logged in this run */
+  private static repaired = new Set<string>();
+
   static convKey(name: string): string {
     return `${Config.gameName}_${name}`;
   }
@@ -26,11 +30,30 @@ export class SampleStorage {
     return def;
   }
 
+  /**
+   * A stored record read field by field: fields of the wrong type or out of range take
+   * their default, the rest is kept; a repair is logged once and stored.
+   */
+  static loadRecord<T extends object>(name: string, def: T, checks: Checks<T>): T {
+    const { value, bad } = repair(SampleStorage.load<unknown>(name, def), def, checks);
+    if (bad.length) {
+      if (!SampleStorage.repaired.has(name)) console.warn(`存储数据已修复，key:${name}，字段:${bad.join(",")}`);
+      SampleStorage.repaired.add(name);
+      SampleStorage.save(name, value);
+    }
+    return value;
+  }
+
   static save(name: string, value: unknown): void {
     engine().storage.setItem(SampleStorage.convKey(name), JSON.stringify(value));
   }
 
   static clear(name: string): void {
     engine().storage.removeItem(SampleStorage.convKey(name));
+  }
+
+  /** Forgets what was logged (a new run in tests). */
+  static reset(): void {
+    SampleStorage.repaired.clear();
   }
 }

@@ -1,5 +1,6 @@
 import { Component, engine, registerComponent, resources, type AudioClip, type EffectHandle } from "../engine";
 import { ResCtrl } from "./ResCtrl";
+import { bool, finite } from "./repair";
 import { SampleStorage } from "./SampleStorage";
 
 /** Background music; the value is the clip name in "sound". */
@@ -109,7 +110,7 @@ export class SoundController extends Component {
   }
 
   load(): void {
-    this.data = SampleStorage.load<SoundData>("Sound", { ...this.data_Def });
+    this.data = SampleStorage.loadRecord<SoundData>("Sound", { ...this.data_Def }, { isMusicOn: bool, isSoundOn: bool, MusicVolume: finite, SoundVolume: finite });
     console.log("Sound:" + JSON.stringify(this.data));
   }
 

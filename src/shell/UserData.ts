@@ -1,6 +1,7 @@
 import { engine } from "../engine";
 import { CommonUtils } from "./CommonUtils";
 import Config from "./Config";
+import { finite, int, list, record, text, type Checks } from "./repair";
 import { SampleStorage } from "./SampleStorage";
 
 export interface LevelRecord {
@@ -53,7 +54,35 @@ export class UserData {
   }
 
   load(): void {
-    this.data = SampleStorage.load<PlayerRecord>("UserData", this.def);
+    this.data = this.readStored();
+  }
+
+  /** The stored record, read field by field (a broken field takes its default and the repair is stored). */
+  readStored(): PlayerRecord {
+    const def = this.def;
+    const checks: Checks<PlayerRecord> = {
+      uuid: text,
+      score: finite,
+      lvlMax: int(1, UserData.lastLevel()),
+      lvdatas: list as Checks<PlayerRecord>["lvdatas"],
+      miniGdata: record<PlayerRecord["miniGdata"]>({ curLess: finite, time: finite }, () => ({ ...def.miniGdata })),
+      unlockHomeFea: finite,
+    };
+    return SampleStorage.loadRecord<PlayerRecord>("UserData", { ...def, miniGdata: { ...def.miniGdata } }, checks);
+  }
+
+  /** The last level position of this build's table. */
+  static lastLevel(): number {
+    return Config.IsTouTiao ? 39 : 40;
+  }
+
+  /** Raises the stored lvlMax past `level` when that is the highest unlocked one and not the last; true when it rose. */
+  static unlockAfter(level: number): boolean {
+    const rec = UserData.getInst().readStored();
+    if (level < rec.lvlMax || rec.lvlMax >= UserData.lastLevel()) return false;
+    rec.lvlMax += 1;
+    SampleStorage.save("UserData", rec);
+    return true;
   }
 
   save(): void {
@@ -82,6 +111,6 @@ export class UserData {
 
   /** `lvlMax` read afresh from the stored record. */
   static storedLvlMax(): number {
-    return SampleStorage.load<PlayerRecord>("UserData").lvlMax;
+    return UserData.getInst().readStored().lvlMax;
   }
 }

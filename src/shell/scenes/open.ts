@@ -16,9 +16,19 @@ export class Open extends Component {
     CrossInterface.initNineBox(100, (pnum: number) => console.log("showNineBox back pnum:" + pnum));
   }
 
+  /** set by the first tap on the start button: one start box, one main scene */
+  private starting = false;
+
   clickStartBtn(): void {
+    if (this.starting) return;
+    this.starting = true;
     console.log("开始游戏");
-    CrossInterface.showStartBox(() => void engine().director.loadScene("MainScenes"));
+    let entered = false;
+    CrossInterface.showStartBox(() => {
+      if (entered) return;
+      entered = true;
+      void engine().director.loadScene("MainScenes");
+    });
   }
 
   clickYinsiBtn(): void {

@@ -61,3 +61,16 @@ export function backdrop(top: string, bottom: string, seed = 1): SpriteFrame {
 export function glyph(s: string, size = 64): SpriteFrame {
   return once(`glyph:${s}:${size}`, () => frame(s, size, size, [{ t: "emoji", x: size / 2, y: size / 2, s, size: size * 0.85 }]));
 }
+
+const OPTION = ["一", "二", "三"];
+
+/** The face of a card whose picture could not be loaded: a plain card with its place as the caption. */
+export function plainCard(i: number): SpriteFrame {
+  const caption = `选项${OPTION[i] ?? i + 1}`;
+  return frame(`card-plain:${i}`, 200, 200, [
+    { t: "rect", x: 6, y: 4, w: 188, h: 188, r: 26, fill: "#fffaf2", stroke: COLORS.pink, lw: 6 },
+    { t: "text", x: 100, y: 84, s: "?", size: 90, fill: COLORS.pink, bold: true },
+    { t: "rect", x: 18, y: 138, w: 164, h: 44, r: 16, fill: COLORS.pink },
+    { t: "text", x: 100, y: 161, s: caption, size: 30, fill: "#ffffff", bold: true },
+  ]);
+}

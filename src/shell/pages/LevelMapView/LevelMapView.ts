@@ -13,6 +13,8 @@ import { JsonController } from "../../JsonController";
 import type { LevelRow } from "../../LevelRow";
 import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../ResCtrl";
+import { plainCard } from "../../ui/skin";
+import { UserData } from "../../UserData";
 import { bgm, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
 
@@ -25,6 +27,9 @@ export interface ResultRecord {
 type Page = UIPage & { ShowUI(data?: unknown): void | Promise<void> };
 
 const bus = () => EventManager.getInstance();
+
+/** seconds the result page waits for the desktop-shortcut offer at most */
+const SHORTCUT_WAIT = 3;
 
 /** The in-level view: plays one level at a time and runs its choose-a-card loop. */
 export class LevelMapView extends UIPage implements LevelTarget {
@@ -47,6 +52,10 @@ export class LevelMapView extends UIPage implements LevelTarget {
   mask!: Node;
   /** shown when a level cannot be loaded */
   loadError!: Label;
+  /** what the failure panel's retry does; null when no retry can work */
+  private retryLoad: (() => void) | null = null;
+  /** a card was tapped in this step: the others wait until it is judged */
+  private picked = false;
 
   id = 0;
   order_number = 0;
@@ -129,17 +138,19 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.caiDanUI.active = false;
     this.heiping.active = false;
     this.MentalActivityUI.active = false;
-    this.loadError.node.parent!.active = false;
+    this.hideLoadError();
     const row = JsonController.getInst().levelCfg.GetInfoById(id);
     const t = this.prefabNumber(id, row);
     let inst: Node;
     try {
       inst = await ResCtrl.LoadAsset("prefabs", "level", "Level_" + t);
     } catch (e) {
-      // the mask stays up: nothing can be played, and the player is told why
+      // the mask stays up: nothing can be played, and the player is told why; the start's stamina comes back
       console.error("关卡加载失败:", t, e);
-      this.loadError.string = `第${id}关加载失败\n请返回首页后重试`;
-      this.loadError.node.parent!.active = true;
+      PowerCommond.getInstance().addPower(2);
+      this.showLoadError(`第${id}关加载失败\n请返回首页后重试`, () => {
+        if (PowerCommond.getInstance().addPower(-2)) void this.BaseOnInit(id);
+      });
       return;
     }
     this.Content.addChild(inst, 0);
@@ -166,6 +177,30 @@ export class LevelMapView extends UIPage implements LevelTarget {
       }
     }
     if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+  }
+
+  /** The failure panel over the view: its text, the way home, and a retry when one is given. */
+  showLoadError(text: string, retry: (() => void) | null = null): void {
+    this.retryLoad = retry;
+    this.loadError.string = text;
+    const panel = this.loadError.node.parent!;
+    const retryBtn = panel.getChildByName("retryBtn");
+    const home = panel.getChildByName("homeBtn");
+    if (retryBtn) retryBtn.active = retry !== null;
+    if (home) home.x = retry ? -150 : 0;
+    panel.active = true;
+  }
+
+  private hideLoadError(): void {
+    this.retryLoad = null;
+    this.loadError.node.parent!.active = false;
+  }
+
+  onRetryLoad(): void {
+    const retry = this.retryLoad;
+    if (!retry) return;
+    this.hideLoadError();
+    retry();
   }
 
   Progress(): void {
@@ -195,8 +230,9 @@ export class LevelMapView extends UIPage implements LevelTarget {
       const b = this.LayoutBtn[i];
       for (const k of [0, 2, 3, 4, 5]) if (b.children[k]) b.children[k].active = false;
       if (i >= count) continue;
+      // a picture that cannot be loaded leaves a plain card face with a caption, never an invisible card
       const pic = await ResCtrl.LoadSprite("sprites", "item", ids[i]);
-      this.BtnIcon[i].setFrame(pic);
+      this.BtnIcon[i].setFrame(pic ?? plainCard(i));
       const btn = b.getComponent(Button);
       if (btn) btn.interactable = false;
       b.name = ids[i];
@@ -212,6 +248,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
       const btn = b.getComponent(Button);
       if (btn) btn.interactable = true;
     }
+    this.picked = false;
     // place the cards now, not on the next frame, so that a tap lands on what is drawn
     bar?.getComponent(Layout)?.updateLayout();
   }
@@ -271,9 +308,13 @@ export class LevelMapView extends UIPage implements LevelTarget {
   }
 
   async OnClickLayoutBtn(card: Node): Promise<void> {
+    // one pick per step: the first tap locks the cards until the step is judged
+    if (this.picked) return;
+    this.picked = true;
     if (this.hasBadge(card) && levelVideoChannels()) {
       bus().dispatchEvent(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
         if (ok) void this.judge(card);
+        else this.picked = false;
       });
       return;
     }
@@ -322,6 +363,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
     } else {
       if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
       const type = this.istrue ? RESULT.SUCCESS : this.curTopic === 0 ? RESULT.FAIL_1 : RESULT.FAIL_2;
+      // the win is kept even when the result page cannot be loaded
+      if (type === RESULT.SUCCESS) UserData.unlockAfter(this.order_number);
       void this.showResult(type, async () => undefined);
     }
     this.mask.active = false;
@@ -333,12 +376,30 @@ export class LevelMapView extends UIPage implements LevelTarget {
   }
 
   LoadResult(record: ResultRecord): void {
-    const open = () => void UIPage.ShowPage<Page>(ALLPAGE.ResultView, true).then((p) => p?.ShowUI(record));
+    let opened = false;
+    const open = () => {
+      if (opened) return;
+      opened = true;
+      void this.openResult(record);
+    };
     const sdk = AdManager_SDK.Instance;
     const noShortcut = (Config.IsOppo && !sdk?.OppoGetCreateShortcutState()) || (Config.IsVivo && !sdk?.VivoGetCreateShortcutState());
-    if (noShortcut && record.lv % 2 === 0) {
+    if (noShortcut && record.lv % 2 === 0 && sdk && bus().hasListener(MESSAGE.OPPO_CREATE_ICON)) {
+      // the result page opens whatever the shortcut offer does: on its end, or when the host never answers
+      engine().clock.setTimeout(open, SHORTCUT_WAIT);
       bus().dispatchEvent(MESSAGE.OPPO_CREATE_ICON, { success: () => undefined, fail: () => undefined, complete: open });
     } else open();
+  }
+
+  /** Opens the result page; a page that cannot be loaded says so, with the way home and a retry. */
+  private async openResult(record: ResultRecord): Promise<void> {
+    try {
+      const p = await UIPage.ShowPage<Page>(ALLPAGE.ResultView, true);
+      p?.ShowUI(record);
+    } catch (e) {
+      console.error("结算页加载失败:", e);
+      this.showLoadError("结算页面加载失败", () => void this.openResult(record));
+    }
   }
 
   async rebornCurlvl(): Promise<void> {
@@ -375,9 +436,10 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.mask.active = false;
   }
 
-  nextlvl(): void {
+  /** Starts the next level (2 stamina) or, after the last, goes home; false when stamina fell short. */
+  nextlvl(): boolean {
     if (this.order_number < this.levelMAX) {
-      if (!PowerCommond.getInstance().addPower(-2)) return;
+      if (!PowerCommond.getInstance().addPower(-2)) return false;
       void UIPage.ShowPage(ALLPAGE.PowerView, false).catch(() => undefined);
       (UIPage.allPageMap.get(ALLPAGE.ResultView) as UIPage | undefined)?.HideUI();
       const next = this.order_number + 1;
@@ -389,6 +451,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
       void UIPage.ShowPage<UIPage & { ShowMsg2(t: string): void }>(ALLPAGE.ToastView, true).then((t) => t?.ShowMsg2("当前是最后一关"));
       this.backWelcomeView();
     }
+    return true;
   }
 
   xuanguanBtn(): void {
@@ -399,7 +462,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
   }
 
   backWelcomeView(): void {
-    this.loadError.node.parent!.active = false;
+    this.hideLoadError();
     this.mask.active = false;
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
     if (this.levelCfg) this.AssetRelease(this.id);

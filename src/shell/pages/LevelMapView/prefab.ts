@@ -121,7 +121,8 @@ const prefab: Prefab = {
     node("loadError", { w: 620, h: 420, active: false }, [sprite(panelFace(620, 420, "#8a9bb0")), blocker()], [
       node("face", { y: 110, w: 110, h: 110 }, [sprite(glyph("😵", 110))]),
       node("text", { y: -10, w: 560, h: 110 }, [label("", { size: 36, bold: true, color: COLORS.ink, wrap: true })]),
-      captionButton("loadError/homeBtn", "返回首页", { y: -130, w: 300, h: 96 }, V, "backWelcomeView"),
+      captionButton("loadError/homeBtn", "返回首页", { y: -130, w: 260, h: 96 }, V, "backWelcomeView"),
+      captionButton("loadError/retryBtn", "重试", { x: 150, y: -130, w: 260, h: 96, active: false, colors: ["#ffd27a", "#e09b00"] }, V, "onRetryLoad"),
     ]),
   ]),
 };

@@ -7,10 +7,9 @@ import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
 import { EventManager } from "../../EventManager";
 import { PowerCommond } from "../../PowerCommond";
-import { SampleStorage } from "../../SampleStorage";
 import { soundId, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
-import type { PlayerRecord } from "../../UserData";
+import { UserData } from "../../UserData";
 import type { LevelMapView, ResultRecord } from "../LevelMapView/LevelMapView";
 
 const bus = () => EventManager.getInstance();
@@ -89,11 +88,7 @@ export class ResultView extends UIPage {
 
   /** Raises lvlMax in the stored record when the level is the highest unlocked one and not the last. */
   private unlock(level: number): void {
-    const rec = SampleStorage.load<PlayerRecord>("UserData");
-    if (level >= rec.lvlMax && rec.lvlMax !== this.levelMAX) {
-      rec.lvlMax += 1;
-      engine().storage.setItem(SampleStorage.convKey("UserData"), JSON.stringify(rec));
-    }
+    UserData.unlockAfter(level);
   }
 
   /** The kit's chain before next and replay: optional video, crazy box, nine box, 500 ms, then the action. */
@@ -164,8 +159,9 @@ export class ResultView extends UIPage {
   onPassBtn(): void {
     this.videoGate(() => {
       const v = this.view();
-      v?.nextlvl();
       this.unlock(v?.old_id ?? this.curLv);
+      // too little stamina for the next level: the skip is kept and the player lands on the welcome page
+      if (v && !v.nextlvl()) v.backWelcomeView();
       this.HideUI();
     });
   }
