@@ -12,6 +12,8 @@ export default defineConfig({
     outDir: "dist",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
+    // which file serves which module (dist/.vite/manifest.json), for tools and browser tests
+    manifest: true,
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

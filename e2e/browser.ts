@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: the built game served locally, Chromium driven by Playwright.
 import { chromium, type Browser, type Page } from "playwright-core";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import type { Server } from "node:http";
 import type { HookNode } from "../src/engine/browser";
 // @ts-expect-error plain JS module
@@ -17,8 +17,8 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** Opens the built game; `storage` is put in localStorage before the page loads. */
-export async function openGame(storage: Record<string, string> = {}): Promise<Session> {
+/** Opens the built game; `storage` is put in localStorage before the page loads; `before` runs before the first load (routes). */
+export async function openGame(storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>): Promise<Session> {
   const server: Server = await startServer(`${process.cwd()}/dist`, 0);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
@@ -34,6 +34,7 @@ export async function openGame(storage: Record<string, string> = {}): Promise<Se
     sessionStorage.setItem("seeded", "1");
     for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
   }, storage);
+  await before?.(page);
   await page.goto(`http://127.0.0.1:${port}/?debug`);
   mkdirSync(SHOTS, { recursive: true });
   return {
@@ -143,4 +144,12 @@ export async function waitCard(page: Page, id: string, timeout = 40_000): Promis
 /** Clicks the card showing `id` (card buttons are named by the card they show). */
 export async function pickCard(page: Page, id: string): Promise<void> {
   await click(page, { name: id });
+}
+
+/** The built file (under dist/) that serves a source module, from the build's manifest. */
+export function chunkOf(source: string): string {
+  const manifest = JSON.parse(readFileSync(`${process.cwd()}/dist/.vite/manifest.json`, "utf8")) as Record<string, { file: string }>;
+  const entry = manifest[source];
+  if (!entry) throw new Error(`no chunk for ${source}`);
+  return entry.file;
 }

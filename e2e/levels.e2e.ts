@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { click, dismissKit, labelText, openGame, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
-import { litStars, nextLevel, pickWhenReady, playRight, rows, stamina, toWelcome, watchVideo, WELCOME } from "./play";
+import { litStars, nextLevel, pickWhenReady, playRight, record, rows, stamina, toWelcome, watchVideo, WELCOME } from "./play";
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -8,9 +8,6 @@ afterEach(async () => {
   s = null;
 });
 
-const record = (lvlMax: number) => ({
-  "58213_UserData": JSON.stringify({ uuid: "e2e", score: 9999, lvlMax, lvdatas: [], miniGdata: { curLess: 5, time: 0 }, unlockHomeFea: 0 }),
-});
 
 it("plays level 1 and level 2 to success with real clicks", async () => {
   s = await openGame();

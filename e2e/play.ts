@@ -7,6 +7,11 @@ import { click, clickClose, dismissKit, isShown, labelText, pickCard, SHOTS, VIE
 export const rows = parseLevelRows(levelTable as unknown[]);
 export const WELCOME = "Canvas/UIRoot/FullScreenRoot/WelcomeView";
 
+/** localStorage of a player who has unlocked levels up to `lvlMax`. */
+export const record = (lvlMax: number) => ({
+  "58213_UserData": JSON.stringify({ uuid: "e2e", score: 9999, lvlMax, lvdatas: [], miniGdata: { curLess: 5, time: 0 }, unlockHomeFea: 0 }),
+});
+
 /** From the start scene to the welcome page. */
 export async function toWelcome(p: Page): Promise<void> {
   await click(p, { text: "开 始 游 戏" });

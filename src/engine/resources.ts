@@ -42,21 +42,22 @@ export class ResourceBundle {
     const running = this.pending.get(path);
     if (running) return running as Promise<T>;
     const p = (async () => {
-      try {
-        for (const r of this.resolvers) {
-          if (!path.startsWith(r.prefix)) continue;
-          const asset = await r.resolve(path.slice(r.prefix.length), kind);
-          if (asset !== undefined) {
-            this.cache.set(path, asset);
-            return asset;
-          }
+      for (const r of this.resolvers) {
+        if (!path.startsWith(r.prefix)) continue;
+        const asset = await r.resolve(path.slice(r.prefix.length), kind);
+        if (asset !== undefined) {
+          this.cache.set(path, asset);
+          return asset;
         }
-        throw new AssetNotFoundError(path);
-      } finally {
-        this.pending.delete(path);
       }
+      throw new AssetNotFoundError(path);
     })();
+    // a failed load is forgotten, so a later load tries again (also when the resolver threw at once)
     this.pending.set(path, p);
+    const done = () => {
+      if (this.pending.get(path) === p) this.pending.delete(path);
+    };
+    p.then(done, done);
     return p as Promise<T>;
   }
 

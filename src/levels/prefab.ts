@@ -11,6 +11,9 @@ export interface Piece {
   /** size; the picture's own size by default */
   w?: number;
   h?: number;
+  /** anchor (0.5 by default); ay 1 hangs a node from its top */
+  ax?: number;
+  ay?: number;
   angle?: number;
   sx?: number;
   opacity?: number;
@@ -22,8 +25,8 @@ export interface Piece {
 }
 
 export interface LevelLayout {
-  /** backdrop of the first screen (x 0) and of the second (x 750) */
-  screens: [Backdrop, Backdrop?];
+  /** backdrop of the first screen (x 0) and of the second (x 750): a shared kind or a picture of its own */
+  screens: [Backdrop | SpriteFrame, (Backdrop | SpriteFrame)?];
   /** items by number: items[n] is Item_<n>; its pieces are its children by index */
   items: Record<number, Piece[]>;
   /** more nodes under the level root (drawn below the items), e.g. a rain layer */
@@ -39,6 +42,8 @@ function pieceNode(p: Piece, i: number): PrefabNode {
     y: p.y ?? 0,
     w: p.w ?? p.f?.width ?? 0,
     h: p.h ?? p.f?.height ?? 0,
+    ax: p.ax,
+    ay: p.ay,
     angle: p.angle,
     sx: p.sx,
     opacity: p.opacity,
@@ -51,8 +56,14 @@ function pieceNode(p: Piece, i: number): PrefabNode {
 export function levelPrefab(n: number, layout: LevelLayout): Prefab {
   const nums = Object.keys(layout.items).map(Number).sort((a, b) => a - b);
   const screens: PrefabNode[] = layout.screens
-    .filter((s): s is Backdrop => !!s)
-    .map((s, i) => ({ name: `screen${i + 1}`, x: i * 750, w: 750, h: 1334, comps: [{ type: "Sprite", props: { spriteFrame: backdrop(s) } }] }));
+    .filter((s): s is Backdrop | SpriteFrame => !!s)
+    .map((s, i) => ({
+      name: `screen${i + 1}`,
+      x: i * 750,
+      w: 750,
+      h: 1334,
+      comps: [{ type: "Sprite", props: { spriteFrame: typeof s === "string" ? backdrop(s) : s } }],
+    }));
   return {
     name: `Level_${n}`,
     root: {
@@ -68,3 +79,11 @@ export function levelPrefab(n: number, layout: LevelLayout): Prefab {
     },
   };
 }
+
+/** A fixed picture of the scene at its own size (a prop, a machine, a curtain). */
+export function placed(name: string, f: SpriteFrame, x: number, y: number): PrefabNode {
+  return { name, x, y, w: f.width, h: f.height, comps: [{ type: "Sprite", props: { spriteFrame: f } }] };
+}
+
+/** A picture that stays on the first screen above the scene (the level's caption). */
+export const titleNode = (f: SpriteFrame, y = 500, x = 0): PrefabNode => placed("title", f, x, y);

@@ -19,6 +19,8 @@ export class GameController extends Component {
   mask!: Node;
   loadingNode!: Node;
   ageTip!: Node;
+  /** the notice of a page that could not be loaded during play */
+  loadNotice!: Node;
   m_loadingUI!: LoadingUI;
   closeBanNum = 0;
   static inst: GameController | null = null;
@@ -121,6 +123,8 @@ export class GameController extends Component {
 
   readyGo(): void {
     this.InitializationPlatform();
+    this.loadNotice.find("panel/closeBtn")?.on("click", () => (this.loadNotice.active = false));
+    UIPage.onLoadFailed = () => (this.loadNotice.active = true);
     engine().app.on("show", () => this.eventShow());
     engine().app.on("hide", () => this.eventHide());
   }

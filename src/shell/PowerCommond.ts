@@ -43,11 +43,13 @@ export class PowerCommond {
   /** Restores stamina, adding the points regained while the game was closed. */
   async Init(): Promise<void> {
     const max = PowerCommond.getPowerMax;
+    const text = engine().storage.getItem(POWER_KEY);
     this.power = this.readNumber(POWER_KEY, max);
-    if (!Number.isInteger(this.power) || this.power < 0) {
-      console.warn(`体力数据损坏，key:${POWER_KEY}，已恢复默认值`, this.power);
-      this.power = max;
-      this.SaveValue(POWER_KEY, String(max));
+    if (!Number.isInteger(this.power) || this.power < 0) this.power = max;
+    if (text !== null && text.trim() !== "" && text !== String(this.power)) {
+      // a text that is no number at all was reported by readNumber already
+      if (Number.isFinite(Number(text))) console.warn(`体力数据损坏，key:${POWER_KEY}，已恢复默认值`, text);
+      this.SaveValue(POWER_KEY, String(this.power));
     }
     this.getPowerTime = this.readNumber(TIME_KEY, -1);
     this.clampPeriodStart();

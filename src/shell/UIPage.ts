@@ -101,10 +101,14 @@ export class UIPage extends Component {
     UIPage.hideNodes = [];
     UIPage.roots = new Map();
     for (const r of REGISTRY) r.bloading = false;
+    UIPage.onLoadFailed = null;
   }
 
-  /** Loads or reuses a page and shows or hides it. */
-  static async ShowPage<T extends UIPage = UIPage>(page: string, show: boolean, data?: unknown): Promise<T | null> {
+  /** Set once the game runs: tells the player of a page that could not be loaded (before, a failure throws). */
+  static onLoadFailed: ((page: string, e: unknown) => void) | null = null;
+
+  /** Loads or reuses a page and shows or hides it; `throwOnFail`: a load failure throws even while the game runs. */
+  static async ShowPage<T extends UIPage = UIPage>(page: string, show: boolean, data?: unknown, throwOnFail = false): Promise<T | null> {
     const r = REGISTRY.find((x) => x.pageName === page);
     if (!r) {
       console.error("还没有注册page的常量参数：" + page);
@@ -122,7 +126,16 @@ export class UIPage extends Component {
         comp = cached;
         UIPage.ShowPageWithInst(r.pageName, comp, data, r.uiType, r.uiMode, show);
       } else {
-        const n = await ResCtrl.LoadAsset(r.foldername, r.subfoldername, r.pageName);
+        let n: Node;
+        try {
+          n = await ResCtrl.LoadAsset(r.foldername, r.subfoldername, r.pageName);
+        } catch (e) {
+          // during play a page that cannot be loaded is told to the player, and its caller gets no page
+          if (!UIPage.onLoadFailed || throwOnFail) throw e;
+          console.error("页面加载失败:", r.pageName, e);
+          UIPage.onLoadFailed(r.pageName, e);
+          return null;
+        }
         const c = n.getComponent<UIPage>(r.pageName);
         if (!c) throw new Error(`页面预制体缺少组件 ${r.pageName}`);
         comp = c;

@@ -47,9 +47,11 @@ export function repair<T extends object>(stored: unknown, def: T, checks: Checks
   const value = { ...def };
   const bad: string[] = [];
   for (const k of Object.keys(checks) as Array<keyof T>) {
-    const got = checks[k](stored[k as string]);
-    if (got === undefined) bad.push(String(k));
-    else value[k] = got;
+    const raw = stored[k as string];
+    const got = checks[k](raw);
+    // a value read in another form ("5" for 5) is stored again in its own
+    if (got === undefined || (typeof raw !== "object" && !Object.is(got, raw))) bad.push(String(k));
+    if (got !== undefined) value[k] = got;
   }
   return { value, bad };
 }

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Sprite } from "../../src/engine";
+import { resources, Sprite } from "../../src/engine";
 import type { LevelView } from "../../src/shell/pages/LevelView/LevelView";
 import { UIPage } from "../../src/shell/UIPage";
 import { boot, useChannel, type Game } from "../harness";
-import { dismissKit, power, recordAt, shown, until, view, WELCOME } from "../flow";
+import { cards, dismissKit, power, recordAt, shown, until, view, WELCOME } from "../flow";
 
 const LIST = "Canvas/UIRoot/FullScreenRoot/LevelView";
 let channel: { restore(): void } | null = null;
@@ -74,15 +74,30 @@ describe("on the Douyin/Toutiao host", () => {
     const pics = groups.flat().map((n) => n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame);
     const thumbsOf = (await import("../../src/levels/Level_9/cards")).default;
     expect(pics[8]).toBe(thumbsOf.UI_9);
-    // position 10 plays level 11's scene, which this build does not have yet
-    expect(pics[9]).toBeNull();
+    // position 10 plays level 11's scene
+    expect(pics[9]).toBe((await import("../../src/levels/Level_11/cards")).default.UI_11);
   });
 
-  it("position 10 plays Level_11's prefab; while it is missing the view says so instead of hanging", async () => {
+  it("position 10 plays Level_11's scene with level 11's cards", async () => {
     channel = useChannel("20006");
     const g = await boot({ stored: recordAt(10), toMain: true });
     await until(g, () => shown(g, WELCOME), 10, "welcome page");
     await dismissKit(g);
+    await g.tap("开 始 游 戏");
+    await until(g, () => cards().length > 0, 10, "the first cards");
+    expect(cards()).toEqual(["an_11_3", "an_11_4"]);
+    expect(g.scene().find("Canvas/UIRoot/MapRoot/LevelMapView/Content/Level_11")).not.toBeNull();
+    expect(view().id).toBe(10);
+  });
+
+  it("while position 10's prefab cannot load the view says so instead of hanging", async () => {
+    channel = useChannel("20006");
+    const g = await boot({ stored: recordAt(10), toMain: true });
+    await until(g, () => shown(g, WELCOME), 10, "welcome page");
+    await dismissKit(g);
+    resources().addResolver("prefabs/level/Level_11", () => {
+      throw new Error("no such prefab");
+    });
     await g.tap("开 始 游 戏");
     await until(g, () => view().loadError.node.activeInHierarchy, 10, "the load error");
     expect(view().loadError.string).toContain("第10关加载失败");

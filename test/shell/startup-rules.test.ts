@@ -23,11 +23,16 @@ describe("the page manager", () => {
     expect(await again).toBe(page);
   });
 
-  it("MainView has no prefab: each attempt fails with the loader's error, never the loading guard", async () => {
-    await boot({ toMain: true });
-    await expect(UIPage.ShowPage(ALLPAGE.MainView, true)).rejects.toThrow("prefabs/system/MainView");
-    await expect(UIPage.ShowPage(ALLPAGE.MainView, true)).rejects.toThrow("prefabs/system/MainView");
+  it("MainView has no prefab: each attempt fails with the loader's error, never the loading guard; during play the player is told", async () => {
+    const g = await boot({ toMain: true });
+    await expect(UIPage.ShowPage(ALLPAGE.MainView, true, undefined, true)).rejects.toThrow("prefabs/system/MainView");
+    await expect(UIPage.ShowPage(ALLPAGE.MainView, true, undefined, true)).rejects.toThrow("prefabs/system/MainView");
     expect(await UIPage.ShowPage("NoSuchPage", true)).toBeNull();
+    // without asking for the error: no page, and the notice that a page could not be loaded
+    expect(await UIPage.ShowPage(ALLPAGE.MainView, true)).toBeNull();
+    expect(g.at("Canvas/LoadNotice").active).toBe(true);
+    await g.tap("知道了");
+    expect(g.at("Canvas/LoadNotice").active).toBe(false);
   });
 
   it("orders the layers: toast over privacy over stamina over pop-ups, full screen and the map", async () => {

@@ -40,6 +40,17 @@ const ageTip = node("AgeTip", { w: 750, h: 1334, active: false }, [rect("rgba(0,
   ]),
 ]);
 
+// told when a page cannot be loaded during play; the page's own button tries again
+const loadNotice = node("LoadNotice", { w: 750, h: 1334, active: false }, [rect("rgba(0,0,0,0.45)"), blocker()], [
+  node("panel", { w: 600, h: 400 }, [sprite(panelFace(600, 400, "#8a9bb0"))], [
+    node("face", { y: 100, w: 100, h: 100 }, [sprite(glyph("😵", 100))]),
+    node("text", { y: -10, w: 540, h: 110 }, [label("页面加载失败\n请检查网络后重试", { size: 34, bold: true, color: COLORS.ink, wrap: true })]),
+    node("closeBtn", { y: -120, w: 280, h: 96 }, [sprite(buttonFace(280, 96, "#ff8fb5", COLORS.pinkDark)), button()], [
+      node("Label", { y: 3, w: 260, h: 80 }, [label("知道了", { size: 40, bold: true })]),
+    ]),
+  ]),
+]);
+
 /** The main scene: the four page layers, the loading page, the age notice, the mask, sound and the controller. */
 export const mainScene: Prefab = {
   name: "MainScenes",
@@ -47,9 +58,10 @@ export const mainScene: Prefab = {
     node("UIRoot", { w: 750, h: 1334 }, [], [layer("MapRoot"), layer("FullScreenRoot"), layer("PopUpRoot"), layer("TipsRoot")]),
     loading,
     ageTip,
+    loadNotice,
     node("FCMRoot", { w: 750, h: 1334 }),
     node("mask", { w: 750, h: 1334, active: false }, [blocker()]),
     node("SoundController", {}, [comp("SoundController")]),
-    node("GameController", {}, [comp("GameController", { mask: ref("mask"), loadingNode: ref("LoadingUI"), ageTip: ref("AgeTip") })]),
+    node("GameController", {}, [comp("GameController", { mask: ref("mask"), loadingNode: ref("LoadingUI"), ageTip: ref("AgeTip"), loadNotice: ref("LoadNotice") })]),
   ]),
 };

@@ -394,11 +394,11 @@ export class LevelMapView extends UIPage implements LevelTarget {
   /** Opens the result page; a page that cannot be loaded says so, with the way home and a retry. */
   private async openResult(record: ResultRecord): Promise<void> {
     try {
-      const p = await UIPage.ShowPage<Page>(ALLPAGE.ResultView, true);
+      const p = await UIPage.ShowPage<Page>(ALLPAGE.ResultView, true, undefined, true);
       p?.ShowUI(record);
     } catch (e) {
       console.error("结算页加载失败:", e);
-      this.showLoadError("结算页面加载失败", () => void this.openResult(record));
+      this.showLoadError("结算页面加载失败\n请检查网络后重试", () => void this.openResult(record));
     }
   }
 

@@ -1,0 +1,73 @@
+// Downloads that fail and a double tap, with real clicks in Chromium: the player always has a way on.
+import type { Page } from "playwright-core";
+import { afterEach, expect, it } from "vitest";
+import { chunkOf, click, dismissKit, isShown, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { pickWhenReady, record, toWelcome, WELCOME } from "./play";
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+
+/** Makes the chunk of a source module fail to download while `blocked.on` holds. */
+async function block(page: Page, source: string, blocked: { on: boolean }): Promise<void> {
+  const file = chunkOf(source);
+  await page.route(`**/${file}`, (r) => (blocked.on ? r.abort("connectionfailed") : r.continue()));
+}
+
+const storedLvlMax = (p: Page) => p.evaluate(() => JSON.parse(localStorage.getItem("58213_UserData")!).lvlMax as number);
+
+it("a stored level whose scene cannot be downloaded: the start reaches the welcome page, the level says so, and a reload plays it", async () => {
+  const blocked = { on: true };
+  s = await openGame(record(4), (p) => block(p, "src/levels/Level_4/prefab.ts", blocked));
+  const p = s.page;
+  await toWelcome(p);
+  expect(s.logs.some((l) => l.includes("关卡预加载失败"))).toBe(true);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await waitNode(p, { text: "第4关加载失败\n请返回首页后重试" }, 10_000);
+  await p.screenshot({ path: `${SHOTS}/80-level-load-error.png` });
+  expect(await isShown(p, { text: "返回首页" })).toBe(true);
+  expect(await isShown(p, { text: "重试" })).toBe(true);
+  // the network is back: the retry plays the level
+  blocked.on = false;
+  await click(p, { text: "重试" });
+  await waitCard(p, "an_4_1");
+  // and so does a reload
+  await p.reload();
+  await toWelcome(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await waitCard(p, "an_4_1");
+  expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+}, 120_000);
+
+it("a result page that cannot be downloaded: the win is kept, a message shows, and the way home works", async () => {
+  const blocked = { on: true };
+  s = await openGame(record(3), (p) => block(p, "src/shell/pages/ResultView/prefab.ts", blocked));
+  const p = s.page;
+  await toWelcome(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  const unhandled: string[] = [];
+  p.on("pageerror", (e) => unhandled.push(e.message));
+  for (const card of ["an_3_2", "an_3_4"]) await pickWhenReady(p, card);
+  await waitNode(p, { text: "结算页面加载失败\n请检查网络后重试" }, 20_000);
+  await p.screenshot({ path: `${SHOTS}/81-result-load-error.png` });
+  expect(await storedLvlMax(p)).toBe(4);
+  await click(p, { text: "返回首页" });
+  await waitNode(p, { path: `${WELCOME}/startBtn` });
+  await dismissKit(p);
+  expect(unhandled).toEqual([]);
+}, 120_000);
+
+it("a double tap on 进入游戏 starts the main scene once", async () => {
+  s = await openGame();
+  const p = s.page;
+  await click(p, { text: "开 始 游 戏" });
+  const enter = await waitNode(p, { text: "进入游戏" });
+  await p.mouse.dblclick(enter.x + enter.width / 2, enter.y + enter.height / 2);
+  await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
+  await p.waitForTimeout(1000);
+  expect(s.logs.filter((l) => l.startsWith("RegisterEvent")).length).toBe(1);
+  expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+}, 60_000);

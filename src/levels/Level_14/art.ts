@@ -1,0 +1,95 @@
+// Pictures of the arcade level: the capsule machine on the first screen, the claw
+// machine on the second, the boy, the girl and the prizes.
+import type { ArtOp } from "../../engine";
+import { emojiOp as e, figure, picMaker, textOp as txt } from "../art";
+
+const pic = picMaker("l14");
+
+// ---- the capsule machine (first screen) ------------------------------------------
+
+export const capsuleBody = pic(260, 330, [
+  { t: "rect", x: 20, y: 0, w: 220, h: 300, r: 20, fill: "#e8453c", stroke: "#a62a22", lw: 6 },
+  { t: "rect", x: 60, y: 40, w: 140, h: 40, r: 10, fill: "#ffffff" },
+  txt("扭蛋机", 130, 61, 28, "#e8453c"),
+  { t: "circle", x: 130, y: 150, r: 40, fill: "#ffd54a", stroke: "#a62a22", lw: 5 },
+  { t: "rect", x: 95, y: 143, w: 70, h: 14, r: 6, fill: "#a62a22" },
+  { t: "rect", x: 150, y: 220, w: 80, h: 60, r: 10, fill: "#3a2430" },
+  txt("出口", 190, 250, 22, "#ffffff"),
+  { t: "rect", x: 40, y: 300, w: 180, h: 30, fill: "#7a1c16" },
+]);
+/** the dome full of capsules, on a spring */
+export const dome = pic(220, 200, [
+  { t: "circle", x: 110, y: 100, r: 95, fill: "rgba(220,240,255,0.75)", stroke: "#ffffff", lw: 6 },
+  ...[
+    [70, 120, "#ff8fb1"],
+    [120, 140, "#7ec8ff"],
+    [160, 110, "#ffd54a"],
+    [95, 80, "#9be39b"],
+    [140, 70, "#c49bff"],
+  ].map(([x, y, c]) => ({ t: "circle", x: x as number, y: y as number, r: 24, fill: c as string, stroke: "#ffffff", lw: 3 }) as ArtOp),
+]);
+const capsule = (top: string, top2 = "#ffffff"): ArtOp[] => [
+  { t: "circle", x: 40, y: 40, r: 32, fill: top2, stroke: "#3a2430", lw: 3 },
+  { t: "rect", x: 8, y: 8, w: 64, h: 32, r: 30, fill: top },
+];
+export const blankCapsule = pic(80, 80, capsule("#9e9e9e"));
+export const luckyCapsule = pic(80, 80, [...capsule("#ff8fb1"), e("✨", 66, 14, 30)]);
+export const ticket = pic(220, 110, [
+  { t: "rect", x: 10, y: 10, w: 200, h: 90, r: 14, fill: "#fff3c4", stroke: "#e0a800", lw: 5 },
+  txt("抓娃娃券", 110, 42, 32, "#c05a00"),
+  txt("免费一次", 110, 78, 24, "#c05a00"),
+]);
+export const coin = pic(80, 80, [e("🪙", 40, 40, 64)]);
+
+// ---- the boy (item 1) -----------------------------------------------------------
+
+export const hero = figure("🧑", 170);
+export const heroSheepish = pic(120, 100, [e("😅", 60, 50, 70)]);
+export const heroCheer = figure("🙌", 160);
+export const heroAtControls = figure("🧑", 160, { holds: "🕹️" });
+export const heroGlum = figure("😔", 150, { holds: "🕹️" });
+export const heroBear = figure("😄", 150, { mark: "✌️" });
+export const heroProud = figure("😎", 150, { mark: "✨" });
+
+// ---- the girl (item 2) -----------------------------------------------------------
+
+export const girl = figure("👧", 160);
+export const girlWatching = figure("👀", 140);
+export const girlFrown = pic(120, 100, [e("😤", 60, 50, 70)]);
+export const girlThrilled = figure("🤩", 150);
+export const girlBy = figure("👧", 160, { mark: "💕" });
+export const girlPointing = figure("👧", 160, { holds: "👉" });
+export const girlLetDown = figure("😞", 150, { holds: "🐸" });
+export const girlBear = figure("🥰", 150, { holds: "🧸" });
+export const girlWants = figure("👧", 160, { holds: "👉", mark: "😺" });
+export const girlHoping = figure("🤞", 140);
+export const girlCat = figure("😻", 150, { holds: "😺" });
+
+// ---- the claw machine (second screen) ---------------------------------------------
+
+export const clawMachine = pic(720, 640, [
+  { t: "rect", x: 0, y: 0, w: 720, h: 640, r: 30, fill: "#7e57c2", stroke: "#4a2b7a", lw: 8 },
+  { t: "rect", x: 40, y: 60, w: 640, h: 420, r: 16, fill: "rgba(220,240,255,0.55)", stroke: "#ffffff", lw: 6 },
+  { t: "rect", x: 40, y: 70, w: 640, h: 14, fill: "#b0bec5" },
+  { t: "rect", x: 220, y: 14, w: 280, h: 40, r: 12, fill: "#ffd54a" },
+  txt("抓娃娃", 360, 35, 30, "#4a2b7a"),
+  // the prize pile
+  { t: "ellipse", x: 360, y: 470, rx: 320, ry: 40, fill: "#ffcce0" },
+  ...[110, 200, 290, 430, 520, 610].map((x, i) => e(["🐰", "🐻", "🐥", "🐼", "🐶", "🐷"][i], x, 440, 56)),
+  // the two prize trays
+  { t: "rect", x: 40, y: 520, w: 170, h: 90, r: 12, fill: "#3a2430" },
+  { t: "rect", x: 390, y: 520, w: 170, h: 90, r: 12, fill: "#3a2430" },
+  { t: "circle", x: 640, y: 560, r: 30, fill: "#e8453c", stroke: "#ffffff", lw: 4 },
+]);
+export const jaws = pic(90, 60, [
+  { t: "rect", x: 25, y: 0, w: 40, h: 24, r: 8, fill: "#90a4ae", stroke: "#546e7a", lw: 3 },
+  { t: "poly", pts: [30, 20, 8, 40, 20, 58, 26, 44, 38, 24], fill: "#b0bec5", stroke: "#546e7a", lw: 3 },
+  { t: "poly", pts: [60, 20, 82, 40, 70, 58, 64, 44, 52, 24], fill: "#b0bec5", stroke: "#546e7a", lw: 3 },
+]);
+export const frog = pic(100, 100, [e("🐸", 50, 50, 80)]);
+export const bear = pic(110, 110, [e("🧸", 55, 55, 90)]);
+/** the kitten plush, hanging below the jaws by its tag */
+export const kitten = pic(100, 120, [{ t: "line", pts: [50, 0, 50, 30], stroke: "#ff8fb1", lw: 4 }, e("😺", 50, 70, 80)]);
+export const frogOut = pic(110, 110, [e("🐸", 55, 55, 80), e("✨", 95, 20, 30)]);
+export const bearOut = pic(130, 130, [e("🧸", 65, 65, 100), e("✨", 115, 20, 36)]);
+export const kittenOut = pic(110, 110, [e("😺", 55, 55, 80), e("✨", 95, 20, 30)]);

@@ -1,0 +1,37 @@
+// The phone's viewfinder and the two photographs it takes.
+import type { ArtOp, SpriteFrame } from "../../engine";
+import { emojiOp as e, picMaker, textOp as txt } from "../art";
+
+const pic = picMaker("l33");
+
+const corners = (w: number, h: number): ArtOp[] =>
+  [
+    [10, 10, 50, 10, 10, 50],
+    [w - 10, 10, w - 50, 10, w - 10, 50],
+    [10, h - 10, 50, h - 10, 10, h - 50],
+    [w - 10, h - 10, w - 50, h - 10, w - 10, h - 50],
+  ].map(([x1, y1, x2, y2, x3, y3]) => ({ t: "line", pts: [x2, y2, x1, y1, x3, y3], stroke: "#ffffff", lw: 6 }) as ArtOp);
+
+/** The phone screen framing her: well composed, or tilted with her head cut off. */
+export function viewfinder(good: boolean): SpriteFrame {
+  return pic(420, 300, [
+    { t: "rect", x: 0, y: 0, w: 420, h: 300, r: 24, fill: "#222" },
+    { t: "rect", x: 14, y: 14, w: 392, h: 272, r: 14, fill: "lin:180:#8fd3ff:#8fd175" },
+    ...corners(420, 300),
+    good ? e("👧", 210, 120, 120) : e("👧", 330, 40, 120, { rot: 25 }),
+    good ? txt("大长腿模式", 210, 250, 28, "#ffffff") : txt("手抖了……", 140, 250, 28, "#ffffff"),
+  ]);
+}
+
+/** The photograph: a lovely shot, or a blurred one with her chin cut off. */
+export function photo(good: boolean): SpriteFrame {
+  return pic(300, 340, [
+    { t: "rect", x: 6, y: 10, w: 288, h: 324, r: 8, fill: "rgba(0,0,0,0.2)" },
+    { t: "rect", x: 0, y: 0, w: 288, h: 324, r: 8, fill: "#ffffff", stroke: "#ddd", lw: 3 },
+    { t: "rect", x: 16, y: 16, w: 256, h: 240, fill: good ? "lin:180:#ffb36b:#ffe0a8" : "#9aa6b6" },
+    ...(good
+      ? [e("⛰️", 90, 150, 90), e("👧", 180, 150, 120), e("✨", 240, 60, 40)]
+      : [e("👧", 150, 270, 170, { rot: -30 }), { t: "rect", x: 16, y: 16, w: 256, h: 240, fill: "rgba(200,200,210,0.55)" } as ArtOp]),
+    txt(good ? "❤️ 完美！" : "糊了……", 144, 292, 30, good ? "#e8453c" : "#555"),
+  ]);
+}
