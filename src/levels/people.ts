@@ -2,15 +2,14 @@
 // a speech bubble over a figure's head, and pictures that put figures with props.
 import { frame, type ArtOp } from "../engine";
 import { bubble } from "./art";
-import { FEET_GAP, PERSON_H, person, personFace, personOps, type PersonOpts, type Pose, type Who } from "./cast";
+import { person, personFace, personOps, type PersonOpts, type Pose, type Who } from "./cast";
+import { onFeet } from "./onFeet";
 import { withMarks, type Box, type MarkedFrame } from "./playArea";
 import type { Piece } from "./prefab";
 
 /** A figure with its feet at (x, feet) in its item's space. */
-export function figureAt(who: Who, pose: Pose, x: number, feet: number, o: PersonOpts = {}, more: Partial<Piece> = {}): Piece {
-  const f = person(who, pose, o);
-  const s = f.height / PERSON_H;
-  return { f, x, y: feet + f.height / 2 - FEET_GAP * s, ...more };
+export function figureAt(who: Who, pose: Pose, x: number, feet: number, o: PersonOpts = {}, more: Piece = {}): Piece {
+  return onFeet(person(who, pose, o), x, feet, more);
 }
 
 /** A speech bubble as a child of a figure's piece, above the head (scale of the figure). */

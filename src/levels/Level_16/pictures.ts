@@ -96,7 +96,7 @@ export const paperBall = pic(64, 64, [
 
 /** The hero in the stairwell's glass, running down the flights. */
 export function onStairs(text: string): MarkedFrame {
-  const runner: Figure = { who: "hero", pose: "walk", x: 50, y: 150, o: { scale: 0.5, mark: "💨" } };
+  const runner: Figure = { who: "hero", pose: "walk", x: 22, y: 150, o: { scale: 0.5, mark: "💨" } };
   const sh = shout(text, 30, "#ff5c8a");
   const texts = [{ x: 0, y: 0, w: sh.width, h: sh.height }];
   return withPeople(`l16:stairs:${text}`, Math.max(110, sh.width), 160, [], [runner], [...sh.ops], texts);
@@ -105,7 +105,7 @@ export function onStairs(text: string): MarkedFrame {
 /** What he left on the lower flights: footprints and dust. */
 export function footprints(): MarkedFrame {
   const sh = shout("噔噔！", 28, "#ff5c8a");
-  return withPeople("l16:footprints", 110, 150, [{ t: "text", x: 40, y: 110, s: "👣", size: 40 }, { t: "text", x: 75, y: 70, s: "💨", size: 44 }, ...sh.ops], [], [], [{ x: 0, y: 0, w: sh.width, h: sh.height }]);
+  return withPeople("l16:footprints", 110, 150, [{ t: "text", x: 24, y: 110, s: "👣", size: 40 }, { t: "text", x: 60, y: 70, s: "💨", size: 44 }, ...sh.ops], [], [], [{ x: 0, y: 0, w: sh.width, h: sh.height }]);
 }
 
 // ---- the parachute --------------------------------------------------------------

@@ -71,8 +71,8 @@ export default levelPrefab(16, {
     4: [
       { f: p.paperBall, x: -104, y: 387 },
       { f: p.plane, x: -98, y: 356 },
-      { f: p.onStairs("噔噔噔！"), x: 435, y: 250 },
-      { f: p.footprints(), x: 435, y: -60 },
+      { f: p.onStairs("噔噔噔！"), x: 470, y: 250 },
+      { f: p.footprints(), x: 462, y: -60 },
     ],
   },
 });

@@ -33,9 +33,9 @@ export default levelPrefab(17, {
     // she waits at the café; the last picture: the two of them on his bicycle
     2: [
       figureAt("heroine", "sit", SEAT, FEET, { facing: "left", mark: "⌚" }),
-      { ...figureAt("heroine", "angry", SEAT + 20, FEET, { facing: "left", mark: "💢" }), kids: [{ ...sayOver("你骗人，路口根本不堵！", { dx: -60, tail: "right" }), y: 300 }] },
+      { ...figureAt("heroine", "angry", SEAT + 20, FEET, { facing: "left", mark: "💢" }), kids: [{ ...sayOver("你骗人，路口根本不堵！", { dx: -70, tail: "right" }), y: 300 }] },
       { ...figureAt("heroine", "angry", SEAT + 20, FEET, { facing: "left", mark: "💢" }), kids: [{ ...sayOver("最讨厌说谎的人了！", { dx: -60, tail: "right" }), y: 300 }] },
-      { ...figureAt("heroine", "walk", 1060, FEET, { mark: "💢" }), kids: [{ ...sayOver("哼，不约了！", { dx: -60, tail: "right" }), y: 300 }] },
+      { ...figureAt("heroine", "walk", 1060, FEET, { mark: "💢" }), kids: [{ ...sayOver("哼，不约了！", { dx: -75, tail: "right" }), y: 300 }] },
       bike(p.onBike("😊", { with: true }), -91, "以后一起等红灯吧～"),
     ],
     // the traffic light: red, green, and red again once he has crossed
@@ -45,7 +45,7 @@ export default levelPrefab(17, {
     // the car on the cross street, the bang, the hearts at the café
     5: [
       { f: p.car, x: 240, y: -245 },
-      { f: p.bang(), x: 100, y: -300 },
+      { f: p.bang(), x: 100, y: -270 },
       { f: bubble("好漂亮的花，谢谢你！", { tail: "right" }), x: SEAT - 40, y: -20, kids: [{ f: glyph("💗", 56), x: 170, y: 70 }] },
     ],
     // his thought at the red light

@@ -47,7 +47,7 @@ export default levelPrefab(19, {
     ],
     // the heroine
     5: [
-      { ...figureAt("heroine", "walk", 313, FEET, { facing: "left" }), kids: [sayOver("这花真好看～", { dx: -70, tail: "right" })] },
+      { ...figureAt("heroine", "walk", 313, FEET, { facing: "left" }), kids: [sayOver("这花真好看～", { dx: -80, tail: "right" })] },
       at(180, PAIR_Y, p.pair("bouquet", ["stand", { mark: "😊" }], ["happy", { hold: "💐", mark: "💗" }])),
       figureAt("heroine", "stand", SHE, FEET, { facing: "left", mark: "😊" }),
       figureAt("heroine", "point", SHE, FEET, { facing: "left", mark: "✌️" }),
@@ -55,7 +55,7 @@ export default levelPrefab(19, {
       { ...figureAt("heroine", "angry", SHE, FEET, { facing: "left", mark: "💢" }), kids: [sayOver("丑死了，快删掉！", { dx: -40, tail: "right" })] },
     ],
     // the whistle, the hearts, the camera's count
-    6: [at(300, 100, shout("哔——！", 44)), at(180, -40, glyph("💕", 70)), at(980, -20, bubble("3…2…1…", { tail: "right", w: 200 }))],
+    6: [at(260, 100, shout("哔——！", 44)), at(180, -40, glyph("💕", 70)), at(980, -20, bubble("3…2…1…", { tail: "right", w: 200 }))],
     // the camera on its tripod
     7: [at(1060, -170, p.camera(false)), at(1060, -170, p.camera(true))],
   },

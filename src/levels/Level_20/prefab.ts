@@ -40,9 +40,9 @@ export default levelPrefab(20, {
     // the hero
     1: [
       figureAt("hero", "walk", -214, FEET),
-      says(figureAt("hero", "point", -214, FEET, { mark: "🙄" }), "都多大了，还玩娃娃？", 40),
+      says(figureAt("hero", "point", -214, FEET, { mark: "🙄" }), "都多大了，还玩娃娃？", 50),
       figureAt("hero", "stand", -214, FEET, { mark: "💦" }),
-      { ...figureAt("hero", "point", -214, FEET, { mark: "😎" }), kids: [{ ...sayOver("看我给你赢一只！", { dx: 0 }), y: 280 }] },
+      { ...figureAt("hero", "point", -214, FEET, { mark: "😎" }), kids: [{ ...sayOver("看我给你赢一只！", { dx: 20 }), y: 280 }] },
       figureAt("hero", "stand", HE, FEET, { hold: "🔫" }),
       { ...figureAt("hero", "point", HE, FEET, { hold: "🔫", mark: "🎯" }), comps: [recoil(HE)] },
       figureAt("hero", "cry", HE, FEET),
@@ -56,7 +56,7 @@ export default levelPrefab(20, {
       says(figureAt("heroine", "angry", 60, FEET, { facing: "left", mark: "💢" }), "哼，你才幼稚！", -20, "right"),
       says(figureAt("heroine", "happy", 60, FEET, { facing: "left", mark: "💗" }), "真的吗？太好啦！", -20, "right"),
       says(figureAt("heroine", "happy", SHE, FEET, { mark: "📣" }), "加油！", 30),
-      says(figureAt("heroine", "stand", SHE, FEET, { mark: "😞" }), "一个都没中…", 40),
+      says(figureAt("heroine", "stand", SHE, FEET, { mark: "😞" }), "一个都没中…", 60),
       { ...at(SHE, FEET + 116, p.withBear("💗")), kids: [sayOver("谢谢，好喜欢！", { dx: 140 })] },
       { ...at(SHE, FEET + 116, p.withBear("😆")), kids: [sayOver("哈哈，赢啦！", { dx: 130 })] },
     ],
