@@ -26,7 +26,7 @@ async function opEnded(p: Page): Promise<void> {
 }
 
 it("plays the second chapter from level 11 to the unlock of level 21 with real clicks, at 390 x 844", async () => {
-  s = await openGame(record(11), (page) => page.setViewportSize({ width: 390, height: 844 }));
+  s = await openGame(record(11), { width: 390, height: 844 });
   const p = s.page;
   await toWelcome(p);
   const t0 = Date.now();
