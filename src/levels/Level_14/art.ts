@@ -1,7 +1,9 @@
 // Pictures of the arcade level: the capsule machine on the first screen, the claw
 // machine on the second, the boy, the girl and the prizes.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, figure, picMaker, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, textOp as txt } from "../art";
+import type { PersonOpts, Pose, Who } from "../cast";
+import { personAt } from "../personAt";
 
 const pic = picMaker("l14");
 
@@ -41,29 +43,36 @@ export const ticket = pic(220, 110, [
 ]);
 export const coin = pic(80, 80, [e("🪙", 40, 40, 64)]);
 
+// ---- the people: feet on the floor before the capsule machine, and before the claw machine
+
+const S = 0.95;
+const at = (who: Who, pose: Pose, o: PersonOpts, ny: number, ground: number) => personAt(who, pose, { scale: S, ...o }, ny - ground);
+const BY_CAPSULES = -282;
+const BY_CLAWS = -374;
+
 // ---- the boy (item 1) -----------------------------------------------------------
 
-export const hero = figure("🧑", 170);
-export const heroSheepish = pic(120, 100, [e("😅", 60, 50, 70)]);
-export const heroCheer = figure("🙌", 160);
-export const heroAtControls = figure("🧑", 160, { holds: "🕹️" });
-export const heroGlum = figure("😔", 150, { holds: "🕹️" });
-export const heroBear = figure("😄", 150, { mark: "✌️" });
-export const heroProud = figure("😎", 150, { mark: "✨" });
+export const hero = at("hero", "stand", { facing: "left" }, -190, BY_CAPSULES);
+export const heroSheepish = pic(120, 100, [e("😅", 60, 50, 60)]);
+export const heroCheer = at("hero", "happy", { facing: "left", mark: "🎉" }, -190, BY_CAPSULES);
+export const heroAtControls = at("hero", "point", { hold: "🕹️" }, -300, BY_CLAWS);
+export const heroGlum = at("hero", "stand", { hold: "🕹️", mark: "😔" }, -300, BY_CLAWS);
+export const heroBear = at("hero", "happy", { mark: "✌️" }, -300, BY_CLAWS);
+export const heroProud = at("hero", "stand", { mark: "😎" }, -300, BY_CLAWS);
 
 // ---- the girl (item 2) -----------------------------------------------------------
 
-export const girl = figure("👧", 160);
-export const girlWatching = figure("👀", 140);
-export const girlFrown = pic(120, 100, [e("😤", 60, 50, 70)]);
-export const girlThrilled = figure("🤩", 150);
-export const girlBy = figure("👧", 160, { mark: "💕" });
-export const girlPointing = figure("👧", 160, { holds: "👉" });
-export const girlLetDown = figure("😞", 150, { holds: "🐸" });
-export const girlBear = figure("🥰", 150, { holds: "🧸" });
-export const girlWants = figure("👧", 160, { holds: "👉", mark: "😺" });
-export const girlHoping = figure("🤞", 140);
-export const girlCat = figure("😻", 150, { holds: "😺" });
+export const girl = at("heroine", "stand", {}, -200, BY_CAPSULES);
+export const girlWatching = at("heroine", "stand", { mark: "👀" }, -200, BY_CAPSULES);
+export const girlFrown = pic(120, 100, [e("😤", 60, 50, 60)]);
+export const girlThrilled = at("heroine", "happy", { mark: "🤩" }, -200, BY_CAPSULES);
+export const girlBy = at("heroine", "stand", { facing: "left", mark: "💕" }, -300, BY_CLAWS);
+export const girlPointing = at("heroine", "point", { facing: "left", mark: "😺" }, -300, BY_CLAWS);
+export const girlLetDown = at("heroine", "stand", { facing: "left", hold: "🐸", mark: "😞" }, -300, BY_CLAWS);
+export const girlBear = at("heroine", "happy", { facing: "left", hold: "🧸", mark: "🥰" }, -300, BY_CLAWS);
+export const girlWants = at("heroine", "point", { facing: "left", mark: "🥺" }, -300, BY_CLAWS);
+export const girlHoping = at("heroine", "stand", { facing: "left", mark: "🤞" }, -300, BY_CLAWS);
+export const girlCat = at("heroine", "happy", { facing: "left", hold: "😺", mark: "😻" }, -300, BY_CLAWS);
 
 // ---- the claw machine (second screen) ---------------------------------------------
 

@@ -65,7 +65,7 @@ export default levelPrefab(14, {
     6: [
       { f: bubble("别拍啦，会坏的！"), x: -190, y: 40 },
       { f: bubble("是抓娃娃券！"), x: -190, y: 40 },
-      { f: bubble("我想要的是小猫…", { tail: "right" }), x: 860, y: -90 },
+      { f: bubble("我想要的是小猫……", { tail: "right" }), x: 860, y: -90 },
     ],
   },
   props: { yingbi: ref("coin") },
