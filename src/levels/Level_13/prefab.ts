@@ -5,7 +5,7 @@ import * as art from "./art";
 
 export default levelPrefab(13, {
   screens: [art.classroom, "school"],
-  extra: [titleNode(caption("下课了，老师抱着一摞作业")), placed("teacherDesk", art.teacherDesk, 80, -170), placed("pupilDesk", art.pupilDesk, -200, -200), placed("sign", art.officeSign, 1000, 260)],
+  extra: [titleNode(caption("下课了，老师抱着一摞作业")), placed("teacherDesk", art.teacherDesk, 80, -170), placed("pupilDesk", art.pupilDesk, -200, -200), placed("sign", art.officeSign, 975, 260)],
   items: {
     // the homework on the teacher's desk; the lines he must copy
     1: [

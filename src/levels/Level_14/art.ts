@@ -72,7 +72,7 @@ export const girlLetDown = at("heroine", "stand", { facing: "left", hold: "🐸"
 export const girlBear = at("heroine", "happy", { facing: "left", hold: "🧸", mark: "🥰" }, -300, BY_CLAWS);
 export const girlWants = at("heroine", "point", { facing: "left", mark: "🥺" }, -300, BY_CLAWS);
 export const girlHoping = at("heroine", "stand", { facing: "left", mark: "🤞" }, -300, BY_CLAWS);
-export const girlCat = at("heroine", "happy", { facing: "left", hold: "😺", mark: "😻" }, -300, BY_CLAWS);
+export const girlCat = at("heroine", "happy", { facing: "left", hold: "😺", mark: "💕" }, -300, BY_CLAWS);
 
 // ---- the claw machine (second screen) ---------------------------------------------
 
