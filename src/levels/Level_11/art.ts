@@ -104,27 +104,31 @@ export const girlSoaked = standingAt("heroine", "angry", { mark: "💢" }, -170,
 export const girlHearts = pic(300, 260, [e("❤️", 60, 190, 50), e("💕", 100, 150, 44)]);
 export const girlCool = standingAt("heroine", "happy", { mark: "✨" }, -170, GROUND_1);
 
-/** the stand with its striped awning, behind her (node at 900, -60; she stands at 840) */
-const stand = (girl: ArtOp[]): ArtOp[] => [
-  shadow(380, 504, 150),
+/** The ice-cream stand with its striped awning, on the second screen right of her. */
+export const stand = pic(290, 424, [
+  shadow(145, 418, 140),
   // posts, counter and awning
-  { t: "rect", x: 262, y: 120, w: 14, h: 384, fill: "#b0703f" },
-  { t: "rect", x: 492, y: 120, w: 14, h: 384, fill: "#b0703f" },
-  { t: "rect", x: 250, y: 300, w: 270, h: 204, r: 10, fill: "lin:180:#fff7e8:#f1dcc0", stroke: "#e07a3f", lw: 6 },
-  ...[0, 1, 2, 3, 4].map((i) => ({ t: "poly", pts: [240 + i * 58, 90, 298 + i * 58, 90, 298 + i * 58, 150, 269 + i * 58, 166, 240 + i * 58, 150], fill: i % 2 ? "#ffffff" : "#ff8fb1", stroke: "#e07a9f", lw: 2 }) as ArtOp),
-  { t: "rect", x: 290, y: 190, w: 180, h: 50, r: 12, fill: "#ff8fb1", stroke: "#ffffff", lw: 4 },
-  txt("冰淇淋", 380, 215, 32, "#ffffff"),
-  e("🍦", 300, 280, 50),
-  e("🍨", 380, 280, 50),
-  e("🍧", 460, 280, 50),
-  { t: "rect", x: 250, y: 300, w: 270, h: 16, fill: "#e07a3f" },
-  ...girl,
-];
-const girlAt = (pose: Pose, o: PersonOpts, x = 200): ArtOp[] => personOps("heroine", pose, x, 504, { scale: S, facing: "left", ...o });
-export const standGirl = pic(520, 560, stand(girlAt("stand", { mark: "🤔" })));
-export const standGirlShocked = pic(520, 560, stand([...girlAt("armsOpen", { mark: "😲" }), e("💢", 250, 300, 46)]));
-export const standGirlGone = pic(520, 560, stand([...girlAt("walk", { mark: "😤", facing: "right" }, 250), e("💨", 150, 470, 56)]));
-export const standGirlEating = pic(520, 560, stand(girlAt("happy", { mark: "🥰", hold: "🍦" })));
+  { t: "rect", x: 27, y: 34, w: 14, h: 384, fill: "#b0703f" },
+  { t: "rect", x: 257, y: 34, w: 14, h: 384, fill: "#b0703f" },
+  { t: "rect", x: 15, y: 214, w: 270, h: 204, r: 10, fill: "lin:180:#fff7e8:#f1dcc0", stroke: "#e07a3f", lw: 6 },
+  ...[0, 1, 2, 3, 4].map((i) => ({ t: "poly", pts: [5 + i * 58, 4, 63 + i * 58, 4, 63 + i * 58, 64, 34 + i * 58, 80, 5 + i * 58, 64], fill: i % 2 ? "#ffffff" : "#ff8fb1", stroke: "#e07a9f", lw: 2 }) as ArtOp),
+  { t: "rect", x: 55, y: 104, w: 180, h: 50, r: 12, fill: "#ff8fb1", stroke: "#ffffff", lw: 4 },
+  txt("冰淇淋", 145, 129, 32, "#ffffff"),
+  e("🍦", 65, 194, 50),
+  e("🍨", 145, 194, 50),
+  e("🍧", 225, 194, 50),
+  { t: "rect", x: 15, y: 214, w: 270, h: 16, fill: "#e07a3f" },
+]);
+export const STAND_AT = { x: 1020, y: -76 };
+
+/** Her, left of the stand: node at (900, -60), her feet at (840, -284). */
+const girlAt = (pose: Pose, o: PersonOpts, more?: (x: number, feet: number) => ArtOp[], across = -60) =>
+  personAt("heroine", pose, { scale: S, facing: "left", ...o }, -60 - GROUND_2, more, across);
+export const standGirl = girlAt("stand", { mark: "🤔" });
+// her mark on her back's side, clear of his beside her
+export const standGirlShocked = girlAt("armsOpen", {}, (x, feet) => [e("💢", x + 48, feet - 240, 46)]);
+export const standGirlGone = girlAt("walk", { mark: "😤", facing: "right" }, (x, feet) => [e("💨", x - 100, feet - 34, 56)], -10);
+export const standGirlEating = girlAt("happy", { mark: "🥰", hold: "🍦" });
 
 // ---- things that happen (item 4) --------------------------------------------------
 
