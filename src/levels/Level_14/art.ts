@@ -7,6 +7,28 @@ import { personAt } from "../personAt";
 
 const pic = picMaker("l14");
 
+// ---- the arcade (both screens) --------------------------------------------------
+
+/** The mall's arcade: a neon sign, game cabinets along the back wall, a tiled floor. Opaque. */
+export const arcade = pic(750, 1334, [
+  { t: "rect", x: 0, y: 0, w: 750, h: 880, fill: "lin:180:#3b2a6b:#6a4c9c" },
+  { t: "ellipse", x: 375, y: 312, rx: 300, ry: 90, fill: "rgba(255,90,209,0.16)" },
+  { t: "rect", x: 175, y: 270, w: 400, h: 84, r: 20, fill: "#241a45", stroke: "#ff5ad1", lw: 6 },
+  txt("欢乐游戏厅", 375, 312, 44, "#ffe66d"),
+  // game cabinets along the back wall, their screens glowing
+  ...[30, 210, 430, 610].flatMap((x, i) => [
+    { t: "rect", x, y: 450, w: 110, h: 430, r: 12, fill: "#2a2050", stroke: "#1a1236", lw: 4 } as ArtOp,
+    { t: "rect", x: x + 12, y: 480, w: 86, h: 80, r: 8, fill: ["#5fd3ff", "#ff8fb1", "#9be39b", "#ffd84a"][i] } as ArtOp,
+    { t: "rect", x: x + 8, y: 600, w: 94, h: 24, r: 6, fill: "#3f3370" } as ArtOp,
+    { t: "circle", x: x + 34, y: 612, r: 7, fill: "#e8453c" } as ArtOp,
+    { t: "circle", x: x + 76, y: 612, r: 7, fill: "#ffd84a" } as ArtOp,
+  ]),
+  { t: "rect", x: 0, y: 880, w: 750, h: 454, fill: "lin:180:#4a3a6a:#2e2448" },
+  ...Array.from({ length: 16 }, (_, i) => ({ t: "rect", x: (i % 4) * 190 + (Math.floor(i / 4) % 2) * 95, y: 900 + Math.floor(i / 4) * 110, w: 95, h: 110, fill: "rgba(255,255,255,0.06)" }) as ArtOp),
+  { t: "rect", x: 0, y: 880, w: 750, h: 24, fill: "lin:180:rgba(0,0,0,0.25):rgba(0,0,0,0)" },
+  { t: "ellipse", x: 375, y: 960, rx: 320, ry: 40, fill: "rgba(255,90,209,0.08)" },
+]);
+
 // ---- the capsule machine (first screen) ------------------------------------------
 
 export const capsuleBody = pic(260, 330, [
