@@ -204,9 +204,7 @@ export class StandInRewarded implements RewardedVideoAd {
   private readonly errors = new Handlers<[HostError]>();
   private readonly closes = new Handlers<[{ isEnded: boolean } | undefined]>();
 
-  constructor(readonly adUnitId: string) {
-    void this.load().catch(() => {});
-  }
+  constructor(readonly adUnitId: string) {}
 
   onLoad(fn: () => void): void {
     this.loads.on(fn);
@@ -232,12 +230,9 @@ export class StandInRewarded implements RewardedVideoAd {
       this.errors.emit(e);
       throw e;
     }
-    if (!this.loaded) {
-      const e = err(settings.noFillCode, "rewarded: no ad to show");
-      this.errors.emit(e);
-      throw e;
-    }
     if (this.playing && !this.playing.destroyed) throw err(2004, "rewarded: already playing");
+    // like the host, a show of an ad not loaded yet loads it first
+    if (!this.loaded) await this.load();
     this.loaded = false;
     let ended = false;
     const close = (isEnded: boolean) => {
