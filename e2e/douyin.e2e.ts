@@ -2,7 +2,7 @@
 // interstitial spacing and the stamina page's banner, with real clicks and Playwright's clock.
 import { afterEach, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { click, isShown, openChannel, serveAdSettings, SHOTS, VIEW, waitNode, type Session } from "./browser";
+import { click, clickClose, isShown, openChannel, serveAdSettings, SHOTS, VIEW, waitNode, type Session } from "./browser";
 import { pickWhenReady, record, rows, toWelcome, WELCOME } from "./play";
 import type { DouyinSettings } from "../src/platform/douyin/DouyinHost";
 
@@ -38,7 +38,14 @@ async function until(logs: string[], text: string, times = 1, ms = 20_000): Prom
 /** Starts level 1 from the welcome page (or replays it from the result page) and fails its first step. */
 async function failLevel1(p: Page, from: "welcome" | "replay", holdMs = 0): Promise<void> {
   if (from === "welcome") await click(p, { path: `${WELCOME}/startBtn` });
-  else await click(p, { text: "重 玩" });
+  else {
+    await click(p, { text: "重 玩" });
+    // the kit's two boxes before a replay
+    for (let i = 0; i < 2; i++) {
+      await clickClose(p);
+      await p.waitForTimeout(200);
+    }
+  }
   const row = rows.find((r) => r.id === 1)!;
   const wrong = row.answer_num[0].find((id) => id !== row.answer_id[0])!;
   await waitNodeCard(p, wrong);

@@ -9,6 +9,8 @@ export function tt(): DouyinHostApi | null {
 export function errText(e: unknown): string {
   if (typeof e === "string") return e;
   if (e instanceof Error) return e.message;
+  const msg = (e as { errMsg?: unknown } | null)?.errMsg;
+  if (typeof msg === "string") return msg;
   try {
     return JSON.stringify(e) ?? String(e);
   } catch {

@@ -123,6 +123,8 @@ export class shareVideo {
       if (this.state !== "starting") return;
       console.warn("录屏未能开始");
       this.state = "idle";
+      // cancels the start the host still holds
+      this.recorder?.stop();
     }, START_TIMEOUT_SECONDS);
     try {
       r.start({ duration: RECORD_SECONDS });

@@ -4,13 +4,9 @@ import { adCardFace, bannerFace, glyphFace, KIT_COLORS, type FakeGame } from "..
 import { KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 import { at, pictured, rect } from "../topon/panels";
 
-/** The banner, `w` × `h` design units; its corner carries the host's "广告" tag. */
+/** The banner, `w` × `h` design units (its picture carries the "广告" tag). */
 export function douyinBanner(g: FakeGame, w: number, h: number): Node {
-  const n = pictured(makeNode("DouyinBanner", w, h), bannerFace(g, w, h, false));
-  const tag = rect(makeNode("tag", 64, 32, -w / 2 + 36, h / 2 - 20), "rgba(0,0,0,0.45)", 8);
-  tag.addChild(textNode("Label", "广告", 60, 28, { size: 20, color: "#ffffff" }));
-  n.addChild(tag);
-  return n;
+  return pictured(makeNode("DouyinBanner", w, h), bannerFace(g, w, h, false));
 }
 
 /** An interstitial over everything, closed by "关闭". */

@@ -60,6 +60,12 @@ export class StandInRecorder implements GameRecorder {
 
   stop(): void {
     record("recorder.stop");
+    if (this.state === "starting") {
+      // the start had not come yet: it never will
+      this.state = "idle";
+      later(0, () => this.events.error.emit(err(3005, "stop: recording had not started")));
+      return;
+    }
     if (this.state !== "recording" && this.state !== "paused") {
       later(0, () => this.events.error.emit(err(3003, "stop: not recording")));
       return;

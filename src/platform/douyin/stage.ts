@@ -142,6 +142,8 @@ export function loadAd(kind: DouyinAdKind, onLoad: Handlers<[]>, onError: Handle
 /** Forgets the layer and the pending timers; settings and log go back to their start. */
 export function resetStage(): void {
   generation++;
+  // drawings leave quietly: no close reaches the objects of the run before
+  for (const n of [...(overlayNode?.children ?? [])]) take(n);
   take(overlayNode);
   overlayNode = null;
   calls.length = 0;
