@@ -100,10 +100,21 @@ describe("settings file", () => {
     expect(settingsFromFile(file).value).toEqual(want);
   });
 
-  it("no usable file (the loader's null for false, [] or a failure) leaves the built-in settings", async () => {
+  it.each([
+    ["false", 200, TOUTIAO_AD_DEFAULTS],
+    ["[]", 200, TOUTIAO_AD_DEFAULTS],
+    ["not json", 200, TOUTIAO_AD_DEFAULTS],
+    ["{}", 404, TOUTIAO_AD_DEFAULTS],
+    ['{"insert_probability":100,"insert_wait":5}', 200, { insert_probability: 100, insert_time: 0, insert_wait: 5 }],
+  ])("the file %s (status %i) gives %o", async (body, status, want) => {
+    vi.mocked(LoadJson.loadJson).mockRestore();
+    const fetch = vi.fn(async (url: string) => ({ ok: status === 200, status, url, text: async () => body }));
+    vi.stubGlobal("fetch", fetch);
     const a = await adapter();
     await a.LoadJson();
-    expect(a.adConfig).toEqual(TOUTIAO_AD_DEFAULTS);
+    expect(fetch.mock.calls[0][0]).toMatch(/\/game\/SDK\/qatzo\/toutiao_ad\.json$/);
+    expect(a.adConfig).toEqual(want);
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,5 +1,7 @@
 // Screen recording and the video share against the Douyin host stand-in.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { engine, Node } from "../../src/engine";
+import { tt_recordBtn } from "../../src/channels/douyin/tt_recordBtn";
 import { SHARE_LATER, SHARE_TIMEOUT_SECONDS, shareVideo, START_TIMEOUT_SECONDS, TOO_SHORT } from "../../src/channels/douyin/shareVideo";
 import { DouyinHost, type DouyinSettings } from "../../src/platform/douyin/DouyinHost";
 import { MESSAGE } from "../../src/shell/core";
@@ -132,5 +134,59 @@ describe("share requests", () => {
     st.tap("分享");
     expect(out).toEqual(["b:fail:分享进行中", "a:fail:shareAppMessage:fail cancel"]);
     expect(rec.videoPath).toBeNull();
+  });
+});
+
+describe("record-and-share button", () => {
+  async function button(): Promise<tt_recordBtn> {
+    const n = new Node("recordBtn");
+    const b = n.addComponent(new tt_recordBtn());
+    for (const k of ["do_state", "doing_state", "share_state"] as const) {
+      b[k] = new Node(k);
+      n.addChild(b[k]);
+    }
+    engine().director.scene!.addChild(n);
+    await st.clock.advance(0.1);
+    return b;
+  }
+  const shown = (b: tt_recordBtn) => [b.do_state, b.doing_state, b.share_state].filter((n) => n.active).map((n) => n.name);
+
+  it("a stop 2.5 s after the start returns to ready with a toast and still ends the recording", async () => {
+    const b = await button();
+    expect([b.state, shown(b)]).toEqual([1, ["do_state"]]);
+    b.ClickBtn();
+    expect([b.state, shown(b)]).toEqual([2, ["doing_state"]]);
+    await st.clock.advance(2.5);
+    b.ClickBtn();
+    await st.clock.advance(0.2);
+    expect([b.state, shown(b)]).toEqual([1, ["do_state"]]);
+    expect(st.toasts).toEqual(["录屏失败：时长低于3秒"]);
+    expect(st.calls("recorder.stop")).toHaveLength(1);
+  });
+
+  it("shares a long recording, refuses a second tap meanwhile and is ready again after the answer", async () => {
+    const b = await button();
+    b.ClickBtn();
+    await st.clock.advance(4);
+    b.ClickBtn();
+    await st.clock.advance(0.2);
+    expect([b.state, shown(b)]).toEqual([3, ["share_state"]]);
+    b.ClickBtn();
+    b.ClickBtn();
+    expect(st.toasts).toEqual(["点击过了呢，请稍后..."]);
+    st.tap("分享");
+    expect([b.state, b.isShare]).toEqual([1, false]);
+  });
+
+  it("a share that finds no recording still answers, so the button is not stuck", async () => {
+    DouyinHost.apply({ stopWithoutPath: true });
+    const b = await button();
+    b.ClickBtn();
+    await st.clock.advance(4);
+    b.ClickBtn();
+    await st.clock.advance(0.2);
+    b.ClickBtn();
+    expect([b.state, b.isShare]).toEqual([1, false]);
+    expect(st.toasts).toEqual([SHARE_LATER]);
   });
 });

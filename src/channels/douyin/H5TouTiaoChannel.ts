@@ -1,7 +1,7 @@
 // The Douyin/Toutiao mini-game adapter: interstitials under a wait and a draw, one bottom banner,
 // rewarded videos, the share menu, the recorder's start, a shortcut and a login.
 import { engine, visibleSize, type Node } from "../../engine";
-import type { BannerAd, DouyinHostApi, HostError, InterstitialAd, LoginResult, RewardedVideoAd } from "../../platform/douyin/api";
+import type { BannerAd, DouyinHostApi, HostError, InterstitialAd, RewardedVideoAd } from "../../platform/douyin/api";
 import { CommonUtils } from "../../shell/CommonUtils";
 import Config from "../../shell/Config";
 import { MESSAGE, TouTiaoAdID } from "../../shell/core";
@@ -12,6 +12,7 @@ import { chance } from "../adSettings";
 import { Backoff } from "../anythink/backoff";
 import type { AdPosition, ChannelUtil } from "../ChannelUtil";
 import { LoadJson, remoteAdUrl } from "../LoadJson";
+import { addShortcut, hostLogin, showFavoriteGuide } from "./account";
 import { errText } from "./host";
 import { bottomCentre, insertWaitOver, settingsFromFile, TOUTIAO_AD_DEFAULTS, type TouTiaoAdConfig } from "./rules";
 import { shareVideo } from "./shareVideo";
@@ -278,30 +279,10 @@ export class H5TouTiaoChannel implements ChannelUtil {
   }
 
   addShortcut(): void {
-    this.host.checkShortcut({
-      success: (res) => {
-        if (res.status.exist) {
-          console.log("存在桌面图标");
-          if (res.status.needUpdate) this.hostAddShortcut();
-          else Config.ShowTip?.("已添加过桌面图标");
-        } else {
-          console.log("不存在桌面图标");
-          this.hostAddShortcut();
-        }
-      },
-      fail: (e) => console.log("不能添加桌面", errText(e)),
-    });
-  }
-
-  private hostAddShortcut(): void {
-    this.host.addShortcut({
-      success: (res) => {
-        console.log("添加桌面成功", errText(res ?? null));
-        const welcome = UIPage.allPageMap.get(ALLPAGE.WelcomeView) as (UIPage & { zhuomianIcon?: Node }) | undefined;
-        if (welcome?.zhuomianIcon) welcome.zhuomianIcon.active = false;
-        this.addShortcutCallBack?.();
-      },
-      fail: (e) => console.log("添加桌面失败", errText(e)),
+    addShortcut(this.host, () => {
+      const welcome = UIPage.allPageMap.get(ALLPAGE.WelcomeView) as (UIPage & { zhuomianIcon?: Node }) | undefined;
+      if (welcome?.zhuomianIcon) welcome.zhuomianIcon.active = false;
+      this.addShortcutCallBack?.();
     });
   }
 
@@ -316,56 +297,15 @@ export class H5TouTiaoChannel implements ChannelUtil {
       button.active = true;
       button.once("click", () => {
         button.active = false;
-        this.hostLogin(done);
+        hostLogin(this.host, done);
       });
-    } else this.hostLogin(done);
+    } else hostLogin(this.host, done);
     while (!this.IsLogin) await sleep(0.2);
     return true;
   }
 
-  private hostLogin(done: () => void): void {
-    const loggedIn = (res: LoginResult) => {
-      console.log("测试", res.code ? "已取得登录凭证" : "没有登录凭证");
-      if (!res.code) {
-        console.log("授权调用失败");
-        return done();
-      }
-      this.host.getUserInfo({
-        success: () => {
-          console.log("getUserInfo授权成功");
-          done();
-        },
-        fail: () => {
-          console.log("getUserInfo授权失败");
-          done();
-        },
-      });
-    };
-    this.host.login({
-      force: true,
-      success: loggedIn,
-      fail: () => {
-        console.log("第一次登录失败");
-        this.host.login({
-          force: false,
-          success: loggedIn,
-          fail: () => {
-            console.log("直接进去不登录");
-            done();
-          },
-        });
-      },
-    });
-  }
-
   showFavoriteGuide(content: string): void {
-    if (!Config.IsTouTiao) return;
-    this.host.showFavoriteGuide({
-      type: "tip",
-      content,
-      success: () => console.log("引导组件展示成功"),
-      fail: () => console.log("引导组件展示失败"),
-    });
+    if (Config.IsTouTiao) showFavoriteGuide(this.host, content);
   }
 
   createInterstAd(): void {}

@@ -2,6 +2,7 @@
 import { installDouyinHost } from "../../platform/douyin/DouyinHost";
 import { registerChannelAdapter } from "../../shell/Config";
 import { H5TouTiaoChannel } from "./H5TouTiaoChannel";
+import "./tt_recordBtn";
 import { tt } from "./host";
 
 export function registerDouyinChannel(): void {
