@@ -71,7 +71,9 @@ it("no video fill at start-up: no toast, the load error is only logged", async (
   s = await openDouyin({ fill: { banner: true, interstitial: true, rewarded: false } });
   await until(s.logs, "激励视频错误信息");
   await s.page.waitForTimeout(800);
-  expect(await isShown(s.page, { text: "暂无广告" })).toBe(false);
+  // no toast of it, shown or already faded
+  const made = await s.page.evaluate(() => (window as unknown as { __game: { findText(t: string): unknown[] } }).__game.findText("暂无广告").length);
+  expect(made).toBe(0);
   expect(count(s.logs, "视频广告加载报错")).toBeGreaterThan(0);
 });
 

@@ -176,6 +176,7 @@ describe("rewarded video through playVideo", () => {
     DouyinHost.apply(host);
     const before = st.calls("rewarded.load").length;
     const answers: boolean[] = [];
+    const notify = vi.spyOn(adManager, "NotifyVideo");
     void adManager.playVideo("power", (ok) => answers.push(ok));
     await st.clock.advance(0.5);
     if (outcome === "claim") {
@@ -186,6 +187,8 @@ describe("rewarded video through playVideo", () => {
     await st.clock.advance(0.1);
     expect(answers).toEqual(paid);
     expect(st.toasts).toEqual(toasts);
+    // the adapter answers each request once (none when the facade gave up first)
+    expect(notify.mock.calls).toEqual(outcome === "time-out" ? [] : [["power", paid.length > 0]]);
     expect(adManager.isPlayAd).toBe(false);
     expect(DouyinHost.calls.filter((c) => c.op === "recorder.pause" || c.op === "recorder.resume").map((c) => c.op)).toEqual(["recorder.pause", "recorder.resume"]);
     const closed = outcome === "claim" || outcome === "skip" || outcome === "no result";
