@@ -184,3 +184,24 @@ it("PkNow: the play screen shows the banner, a win the native view 220 device pi
   await waitNode(p, { name: "TopOnBanner" });
   expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
 });
+
+it("iOS: an interstitial on screen switches music and effects off, and its close switches them on again", async () => {
+  s = await openChannel("20013", {}, async (page) => {
+    await page.clock.install();
+    await serveAdSettings(page, FILE);
+  });
+  const p = s.page;
+  const sound = () => p.evaluate(() => (window as unknown as { __sound: () => Promise<{ music: boolean; effects: boolean; playing: boolean }> }).__sound());
+  await toWelcome(p);
+  await until(s.logs, "ad config ....");
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await waitNode(p, { name: "TopOnBanner" }, 20_000);
+  expect(await sound()).toMatchObject({ music: true, effects: true });
+  await advanceClock(p, 6000);
+  await click(p, { path: `${VIEW}/top/menuBtn` });
+  await waitNode(p, { name: "TopOnInterstitial" });
+  expect(await sound()).toMatchObject({ music: false, effects: false });
+  await clickIn(p, "TopOnInterstitial", "关闭");
+  expect(await isShown(p, { name: "TopOnInterstitial" })).toBe(false);
+  expect(await sound()).toMatchObject({ music: true, effects: true });
+});
