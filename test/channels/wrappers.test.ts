@@ -78,6 +78,20 @@ describe("rewarded video through playVideo", () => {
     expect(adManager.isPlayAd).toBe(false);
   });
 
+  it("the reward alone answers nothing; the close after it answers true, once", async () => {
+    const a = haoyou();
+    await clock.advance(1);
+    const answers: boolean[] = [];
+    void adManager.playVideo("revive", (ok) => answers.push(ok));
+    a.anyThink!.reward.onReward();
+    await clock.advance(1);
+    expect(answers).toEqual([]);
+    expect(adManager.isPlayAd).toBe(true);
+    tapText("跳过");
+    a.anyThink!.reward.onRewardedVideoAdClosed();
+    expect(answers).toEqual([true]);
+  });
+
   it("a close without reward answers nothing, brings sound back, loads a new video and opens the guard", async () => {
     haoyou();
     await clock.advance(1);
@@ -98,6 +112,7 @@ describe("rewarded video through playVideo", () => {
     void adManager.playVideo("skip", (ok) => answers.push(ok));
     expect(toasts).toEqual(["暂无广告"]);
     expect(audio).toEqual(["unmute"]);
+    expect(loads("rewarded")).toBe(2);
     expect(answers).toEqual([]);
     expect(adManager.isPlayAd).toBe(false);
   });
