@@ -234,6 +234,38 @@ describe("interstitial", () => {
   });
 });
 
+describe("stand-in drawing order", () => {
+  const named = (name: string) => {
+    let found: Node | null = null;
+    engine().director.scene!.walk((n) => {
+      if (n.name === name && n.activeInHierarchy) found = n;
+    });
+    return found as Node | null;
+  };
+
+  it.each([
+    ["picture interstitial", 2, "TopOnInterstitial"],
+    ["full-screen video interstitial", 1, "TopOnFullScreen"],
+  ])("a %s covers a banner and a native view shown after it", async (_, kind, panel) => {
+    TopOnSDK.settings.frame = { width: 1080, height: 1920 };
+    const i = new AnyThinkIntersititial(["i1", "i2"], false);
+    const b = new AnyThinkBanner("b");
+    const n = new AnyThinkNative("n", 220, () => {});
+    i.initialization(kind);
+    b.initialization();
+    n.initialization();
+    await clock.advance(11);
+    i.showAd();
+    b.reShowAd();
+    n.showAd();
+    for (const under of ["TopOnBanner", "TopOnNative"]) {
+      const box = named(under)!.worldBox();
+      const hit = input.hitAt(box.x + box.width / 2, box.y + box.height / 2)!;
+      expect(hit.node.name).toBe(panel);
+    }
+  });
+});
+
 describe("native", () => {
   it("no load on a channel without a native placement", async () => {
     new AnyThinkNative("", null, () => {}).initialization();
