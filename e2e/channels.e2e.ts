@@ -48,7 +48,7 @@ async function failLevel4(p: Page): Promise<void> {
   await waitNode(p, { text: "跳过本关" }, 30_000);
 }
 
-it("HaoYou: the settings file starts the pacing, a level shows the bottom banner, the menu 5 s later a picture interstitial", async () => {
+it("HaoYou: the settings file starts the pacing, a level shows the bottom banner, the menu keeps it up and 5 s later gives a picture interstitial, again within 5 s none", async () => {
   s = await openChannel("20026", {}, async (page) => {
     await page.clock.install();
     await serveAdSettings(page, FILE);
@@ -72,6 +72,18 @@ it("HaoYou: the settings file starts the pacing, a level shows the bottom banner
   expect(await isShown(p, { name: "TopOnInterstitial" })).toBe(false);
   const stored = await p.evaluate(() => localStorage.getItem("58213_ANDROID_haoyou_timer_key"));
   expect(Number(stored)).toBeGreaterThan(0);
+
+  // the menu took the banner down and put it up again; closing the menu keeps it up
+  expect(s.logs.filter((l) => l.startsWith("隐藏banenr ")).length).toBe(1);
+  expect(await isShown(p, { name: "TopOnBanner" })).toBe(true);
+  await dismissKit(p);
+  await click(p, { path: `${VIEW}/caiDanUI/closeBtn` });
+  expect(await isShown(p, { name: "TopOnBanner" })).toBe(true);
+  // again within 5 s: no picture interstitial
+  await click(p, { path: `${VIEW}/top/menuBtn` });
+  await p.waitForTimeout(500);
+  expect(await isShown(p, { name: "TopOnInterstitial" })).toBe(false);
+  expect(s.logs.filter((l) => l.includes("播放插屏图片广告啦--2")).length).toBe(1);
 });
 
 it.each([
