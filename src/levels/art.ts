@@ -2,6 +2,35 @@
 // bubbles, item cards and thumbnails. Every picture is an art description.
 import { frame, type ArtOp, type SpriteFrame } from "../engine";
 import { marksOf, withMarks, type Box, type MarkedFrame } from "./playArea";
+import { personOps, picture, turnOps, type Pose, type Who } from "./cast";
+
+/** The people glyphs the scenes were first written with, drawn by the figure kit as these. */
+const PEOPLE: Readonly<Record<string, Who>> = {
+  "👦": "hero",
+  "👧": "heroine",
+  "🧔": "brother",
+  "👵": "oldwoman",
+  "👴": "oldman",
+  "👩": "girl",
+  "👨": "dad",
+  "👮": "guard",
+  "🧑‍🦱": "boy",
+  "🧑": "boy",
+  "👱": "friend",
+  "👨‍🏫": "teacher",
+  "👨‍🎓": "friend",
+  "👩‍🦰": "rival",
+};
+
+/** The figure kit's ops for a people glyph of `size` whose middle is at (x, y), or null for other glyphs. */
+function castOps(glyph: string, x: number, y: number, size: number, o: { mark?: string; holds?: string; flip?: boolean; rot?: number; pose?: Pose } = {}, per = 218): ArtOp[] | null {
+  const who = PEOPLE[glyph];
+  if (!who) return null;
+  const scale = size / per;
+  const feetY = y + size * 0.52;
+  const ops = personOps(who, o.pose ?? "stand", x, feetY, { scale, mark: o.mark, hold: o.holds, facing: o.flip ? "left" : "right" });
+  return turnOps(ops, x, y, o.rot ?? 0);
+}
 
 let seq = 0;
 const id = (kind: string) => `${kind}#${++seq}`;
@@ -221,6 +250,20 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
   }),
 };
 
+const NIGHT: ReadonlySet<Backdrop> = new Set(["night", "cinema", "rain"]);
+
+/** Light and shade over a backdrop h high: a glow in the sky, haze at the horizon, the ground darkening towards the viewer. */
+function depth(kind: Backdrop, horizon: number, h: number): ArtOp[] {
+  const dark = NIGHT.has(kind);
+  const glow = dark ? "rgba(255,246,200,0.06)" : "rgba(255,252,235,0.22)";
+  return [
+    ...[260, 190, 120].map((r) => ({ t: "circle", x: 110, y: 90, r, fill: glow }) as ArtOp),
+    { t: "rect", x: 0, y: horizon - 70, w: 750, h: 70, fill: `lin:180:rgba(255,255,255,0):${dark ? "rgba(120,130,170,0.25)" : "rgba(255,255,255,0.45)"}` },
+    { t: "rect", x: 0, y: horizon, w: 750, h: 26, fill: "lin:180:rgba(0,0,0,0.16):rgba(0,0,0,0)" },
+    { t: "rect", x: 0, y: h - 260, w: 750, h: 260, fill: "lin:180:rgba(0,0,0,0):rgba(0,0,0,0.18)" },
+  ];
+}
+
 const bgCache = new Map<Backdrop, SpriteFrame>();
 
 /** A scene background of one screen. */
@@ -232,6 +275,7 @@ export function backdrop(kind: Backdrop): SpriteFrame {
     { t: "rect", x: 0, y: 0, w: 750, h: s.horizon, fill: `lin:180:${s.sky[0]}:${s.sky[1]}` },
     { t: "rect", x: 0, y: s.horizon, w: 750, h: 1334 - s.horizon, fill: `lin:180:${s.ground[0]}:${s.ground[1]}` },
     ...s.deco,
+    ...depth(kind, s.horizon, 1334),
   ];
   f = frame(`bg:${kind}`, 750, 1334, ops);
   bgCache.set(kind, f);
@@ -253,23 +297,31 @@ export interface FigureOpts {
 
 /** A character or prop drawn from an emoji glyph, with optional hand-held item, mark and tag. */
 export function figure(glyph: string, size = 200, o: FigureOpts = {}): SpriteFrame {
+  return figureAs(glyph, size, o, "stand");
+}
+
+function figureAs(glyph: string, size: number, o: FigureOpts, pose: Pose): SpriteFrame {
   const w = size * 1.3;
-  const h = size * (o.tag ? 1.45 : 1.25);
-  const ops: ArtOp[] = [
+  // a person is drawn taller than the glyph was, with room above and below so the node's centre stays
+  const room = PEOPLE[glyph] ? size * 0.2 : 0;
+  const h = size * (o.tag ? 1.45 : 1.25) + 2 * room;
+  const person = castOps(glyph, w / 2, room + size * 0.6, size, { ...o, pose }, 185);
+  const ops: ArtOp[] = person ?? [
     { t: "ellipse", x: w / 2, y: size * 1.12, rx: size * 0.38, ry: size * 0.07, fill: "rgba(0,0,0,0.18)" },
     { t: "emoji", x: w / 2, y: size * 0.6, s: glyph, size, flip: o.flip, rot: o.rot },
   ];
-  if (o.holds) ops.push({ t: "emoji", x: o.flip ? w * 0.2 : w * 0.8, y: size * 0.78, s: o.holds, size: size * 0.42 });
-  if (o.mark) ops.push({ t: "emoji", x: o.flip ? w * 0.22 : w * 0.8, y: size * 0.16, s: o.mark, size: size * 0.3 });
+  if (!person && o.holds) ops.push({ t: "emoji", x: o.flip ? w * 0.2 : w * 0.8, y: size * 0.78, s: o.holds, size: size * 0.42 });
+  if (!person && o.mark) ops.push({ t: "emoji", x: o.flip ? w * 0.22 : w * 0.8, y: size * 0.16, s: o.mark, size: size * 0.3 });
   if (o.tag) {
-    ops.push({ t: "rect", x: w / 2 - size * 0.42, y: size * 1.2, w: size * 0.84, h: size * 0.22, r: size * 0.1, fill: "rgba(255,255,255,0.9)", stroke: "#ff7aa8", lw: 3 });
-    ops.push({ t: "text", x: w / 2, y: size * 1.31, s: o.tag, size: size * 0.13, bold: true, fill: "#4a2c3a" });
+    ops.push({ t: "rect", x: w / 2 - size * 0.42, y: room + size * 1.2, w: size * 0.84, h: size * 0.22, r: size * 0.1, fill: "rgba(255,255,255,0.9)", stroke: "#ff7aa8", lw: 3 });
+    ops.push({ t: "text", x: w / 2, y: room + size * 1.31, s: o.tag, size: size * 0.13, bold: true, fill: "#4a2c3a" });
   }
-  return frame(id("figure"), w, h, ops);
+  return picture(id("figure"), w, h, ops);
 }
 
 /** A figure with tears running down its face. */
 export function crying(glyph: string, size: number, o: FigureOpts = {}): SpriteFrame {
+  if (PEOPLE[glyph]) return figureAs(glyph, size, o, "cry");
   const f = figure(glyph, size, o);
   const cx = f.width / 2;
   const tears: ArtOp[] = [-1, 1].flatMap((side) => [
@@ -289,14 +341,52 @@ export function group(w: number, h: number, items: Array<{ s: string; x: number;
   );
 }
 
+/** Marks that never begin a line. */
+const CLOSING = new Set([..."，。！？、；：）」』》…～—,.!?;:)"]);
+
+/**
+ * Text in lines of at most `perLine` characters, as even as they go: a line never begins
+ * with a closing mark (it joins the line before, or that line's last character comes along),
+ * and the last line never holds a single character when the one before can spare one.
+ */
+export function wrapText(text: string, perLine: number): string[] {
+  const chars = [...text];
+  if (chars.length <= perLine) return [text];
+  const n = Math.ceil(chars.length / perLine);
+  const per = Math.ceil(chars.length / n);
+  const lines: string[][] = [];
+  for (let i = 0; i < chars.length; i += per) lines.push(chars.slice(i, i + per));
+  for (let i = 1; i < lines.length; i++) {
+    const prev = lines[i - 1];
+    const cur = lines[i];
+    let run = 0;
+    while (run < cur.length && CLOSING.has(cur[run])) run++;
+    if (!run) continue;
+    if (prev.length + run <= perLine + 1 || prev.length < 2) prev.push(...cur.splice(0, run));
+    else {
+      // the word before the marks comes down with them
+      let k = prev.length - 1;
+      while (k > 0 && CLOSING.has(prev[k])) k--;
+      cur.unshift(...prev.splice(k));
+    }
+  }
+  const out = lines.filter((l) => l.length);
+  const last = out[out.length - 1];
+  const before = out[out.length - 2];
+  if (before && last.filter((c) => !CLOSING.has(c)).length <= 1) {
+    let k = before.length - 1;
+    while (k > 0 && CLOSING.has(before[k])) k--;
+    if (before.length + last.length <= perLine) out.splice(-2, 2, [...before, ...last]);
+    else if (k >= 2) last.unshift(...before.splice(k));
+  }
+  return out.map((l) => l.join(""));
+}
+
 /** A speech bubble with its tail pointing down-left (or down-right), text wrapped at `perLine` characters. */
 export function bubble(text: string, o: { w?: number; size?: number; tail?: "left" | "right" | "none"; color?: string; think?: boolean } = {}): SpriteFrame {
   const size = o.size ?? 34;
   const w = o.w ?? Math.min(440, Math.max(180, [...text].length * size + 60));
-  const perLine = Math.max(1, Math.floor((w - 50) / size));
-  const chars = [...text];
-  const lines: string[] = [];
-  for (let i = 0; i < chars.length; i += perLine) lines.push(chars.slice(i, i + perLine).join(""));
+  const lines = wrapText(text, Math.max(1, Math.floor((w - 50) / size)));
   const bodyH = lines.length * size * 1.3 + 40;
   const h = bodyH + 40;
   const fill = o.color ?? "#ffffff";
@@ -317,8 +407,8 @@ export function bubble(text: string, o: { w?: number; size?: number; tail?: "lef
   return withMarks(frame(id("bubble"), w, h, ops), { texts: [{ x: 4, y: 4, w: w - 8, h: bodyH }] });
 }
 
-/** A caption strip (narration) across the top of a screen. */
-export function caption(text: string, w = 640): MarkedFrame {
+/** A caption strip (narration) across the top of a screen, narrow enough to pass between the kit's corner icons. */
+export function caption(text: string, w = 480): MarkedFrame {
   const f = frame(id("caption"), w, 90, [
     { t: "rect", x: 0, y: 0, w, h: 90, r: 20, fill: "rgba(74,44,58,0.82)" },
     { t: "text", x: w / 2, y: 46, s: text, size: 36, fill: "#ffffff", bold: true, maxW: w - 30 },
@@ -342,7 +432,7 @@ export interface Turn {
 /** A maker of pictures named "<prefix>:1", "<prefix>:2", ... */
 export function picMaker(prefix: string): (w: number, h: number, ops: ArtOp[]) => SpriteFrame {
   let n = 0;
-  return (w, h, ops) => frame(`${prefix}:${++n}`, w, h, ops);
+  return (w, h, ops) => picture(`${prefix}:${++n}`, w, h, ops);
 }
 
 /** An emoji op centred at (x, y). */
@@ -361,8 +451,8 @@ export function shadowOp(x: number, y: number, rx: number): ArtOp {
 }
 
 /** A person (or animal) glyph centred at (x, y) with a shadow at its feet. */
-export function standing(s: string, x: number, y: number, size: number, o: Turn = {}): ArtOp[] {
-  return [shadowOp(x, y + size * 0.52, size * 0.36), emojiOp(s, x, y, size, o)];
+export function standing(s: string, x: number, y: number, size: number, o: Turn & { pose?: Pose } = {}): ArtOp[] {
+  return castOps(s, x, y, size, o) ?? [shadowOp(x, y + size * 0.52, size * 0.36), emojiOp(s, x, y, size, o)];
 }
 
 /** One glyph on its own picture (a mark, a prop), optionally turned or mirrored. */

@@ -4,6 +4,8 @@
 //   personOps(who, pose, x, y, opts?)  the same figure as art ops, its feet at (x, y),
 //                                      for pictures that put people with props or together
 //   personFace(who, pose, x, y, opts?) the face box of personOps' figure, for such pictures
+//   picture(name, w, h, ops)           a picture of ops that carries the faces of the
+//                                      personOps figures among them
 //
 // A picture from person() is PERSON_W x PERSON_H times the scale; its feet stand on the
 // middle of the bottom edge, FEET_GAP above it, so a node with the picture is centred on
@@ -453,7 +455,9 @@ export function personOps(who: Who, pose: Pose, x: number, y: number, o: PersonO
   const backRaised = sh.arms[1][5] < sh.shoulderY - 10;
   if (!backRaised) ops.push(...arm(p, k, sh.arms[1], sh.lean));
   ops.push(...body(p, k, sh));
-  ops.push({ t: "circle", x: p.X(sh.lean), y: p.Y(hy), r: p.L(HEAD_R), fill: k.skin, stroke: INK, lw: p.L(3) });
+  const head: ArtOp = { t: "circle", x: p.X(sh.lean), y: p.Y(hy), r: p.L(HEAD_R), fill: k.skin, stroke: INK, lw: p.L(3) };
+  heads.set(head, personFace(who, pose, x, y, o));
+  ops.push(head);
   ops.push({ t: "ellipse", x: p.X(-HEAD_R + 2), y: p.Y(hy + 4), rx: p.L(6), ry: p.L(9), fill: k.skin, stroke: INK, lw: p.L(2) }); // ear
   ops.push(...face(p, k, pose, hy), ...hairFront(p, k, hy), ...headExtras(p, k, hy));
   if (backRaised) ops.push(...arm(p, k, sh.arms[1], sh.lean));
@@ -473,6 +477,65 @@ export function personFace(who: Who, pose: Pose, x: number, y: number, o: Person
   return { x: x - r, y: hy - r, w: 2 * r, h: 2 * r };
 }
 
+// the head op of each figure drawn, with its face box
+const heads = new WeakMap<ArtOp, Box>();
+
+/** The face box of a figure whose head is this op (personOps' own, not a moved copy). */
+export function faceOfOp(op: ArtOp): Box | undefined {
+  return heads.get(op);
+}
+
+/** A picture of art ops; the faces of the personOps figures among them go with it. */
+export function picture(name: string, w: number, h: number, ops: ArtOp[]): MarkedFrame {
+  const faces = ops.map(faceOfOp).filter((b): b is Box => !!b);
+  return Object.assign(frame(name, w, h, ops), { faces });
+}
+
+/** The ops turned by `deg` degrees (clockwise on screen) around (cx, cy), e.g. a figure fallen over. */
+export function turnOps(ops: readonly ArtOp[], cx: number, cy: number, deg: number): ArtOp[] {
+  if (!deg) return [...ops];
+  const a = (deg * Math.PI) / 180;
+  const [c, sn] = [Math.cos(a), Math.sin(a)];
+  const pt = (x: number, y: number): [number, number] => [cx + (x - cx) * c - (y - cy) * sn, cy + (x - cx) * sn + (y - cy) * c];
+  return ops.map((op) => {
+    let out: ArtOp;
+    switch (op.t) {
+      case "rect": {
+        const corners = [pt(op.x, op.y), pt(op.x + op.w, op.y), pt(op.x + op.w, op.y + op.h), pt(op.x, op.y + op.h)].flat();
+        out = { t: "poly", pts: corners, fill: op.fill, stroke: op.stroke, lw: op.lw };
+        break;
+      }
+      case "poly":
+      case "line": {
+        const pts: number[] = [];
+        for (let i = 0; i < op.pts.length; i += 2) pts.push(...pt(op.pts[i], op.pts[i + 1]));
+        out = { ...op, pts };
+        break;
+      }
+      case "ellipse": {
+        const [x, y] = pt(op.x, op.y);
+        out = { ...op, x, y, rot: (op.rot ?? 0) + deg };
+        break;
+      }
+      case "emoji": {
+        const [x, y] = pt(op.x, op.y);
+        out = { ...op, x, y, rot: (op.rot ?? 0) + deg };
+        break;
+      }
+      default: {
+        const [x, y] = pt(op.x, op.y);
+        out = { ...op, x, y };
+      }
+    }
+    const face = heads.get(op);
+    if (face) {
+      const [x, y] = pt(face.x + face.w / 2, face.y + face.h / 2);
+      heads.set(out, { ...face, x: x - face.w / 2, y: y - face.h / 2 });
+    }
+    return out;
+  });
+}
+
 const cache = new Map<string, MarkedFrame>();
 
 /** One whole figure as a picture, centred on the figure (see the top of this file). */
@@ -485,7 +548,7 @@ export function person(who: Who, pose: Pose = "stand", o: PersonOpts = {}): Mark
   const h = PERSON_H * s;
   const fx = w / 2;
   const fy = h - FEET_GAP * s;
-  f = Object.assign(frame(key, w, h, personOps(who, pose, fx, fy, o)), { faces: [personFace(who, pose, fx, fy, o)] });
+  f = picture(key, w, h, personOps(who, pose, fx, fy, o));
   cache.set(key, f);
   return f;
 }

@@ -8,11 +8,33 @@ import { JsonController } from "../../src/shell/JsonController";
 import type { LevelRow } from "../../src/shell/LevelRow";
 import type { LevelScript, LevelTarget } from "../../src/levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/sceneTools";
+import { KIT_PLACES, PLAY_AREA, type Rect } from "../../src/levels/playArea";
 
 const q = new URLSearchParams(location.search);
 const level = Number(q.get("level") ?? 1);
 const ops = (q.get("ops") ?? "Init_1").split(",").filter(Boolean);
 const at = Number(q.get("t") ?? 1e9);
+// overlay=1 shades the in-level view's bars and outlines the kit's places
+const overlay = q.get("overlay") === "1";
+
+function drawOverlay(r: CanvasRenderer, canvas: HTMLCanvasElement): void {
+  const ctx = canvas.getContext("2d")!;
+  const dpr = window.devicePixelRatio || 1;
+  const box = (b: Rect) => r.toPage({ x: b.left, y: b.bottom, width: b.right - b.left, height: b.top - b.bottom });
+  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  ctx.fillStyle = "rgba(255,246,236,0.85)";
+  for (const b of [{ ...PLAY_AREA, bottom: PLAY_AREA.top, top: 667 }, { ...PLAY_AREA, top: PLAY_AREA.bottom, bottom: -667 }]) {
+    const p = box(b);
+    ctx.fillRect(p.x, p.y, p.width, p.height);
+  }
+  ctx.strokeStyle = "rgba(63,134,255,0.9)";
+  ctx.lineWidth = 2;
+  ctx.setLineDash([6, 4]);
+  for (const k of Object.values(KIT_PLACES)) {
+    const p = box(k);
+    ctx.strokeRect(p.x, p.y, p.width, p.height);
+  }
+}
 
 const clock = new TestClock();
 createEngine({ clock, storage: new MemoryStore(), audio: new RecordingAudio() });
@@ -73,6 +95,7 @@ async function run(): Promise<void> {
   const r = new CanvasRenderer(canvas);
   r.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
   r.render(scene);
+  if (overlay) drawOverlay(r, canvas);
   label.textContent = `Level_${level} ${ops.join(" > ")} @${at < 1e9 ? at : "end"}  step=${view.curTopic}  cam.x=${camNode.x}  ${label.textContent}`;
   (window as unknown as { __done: boolean }).__done = true;
 }

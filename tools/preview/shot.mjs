@@ -16,7 +16,9 @@ await server.listen();
 const port = server.httpServer.address().port;
 const exe = process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim();
 const browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+// SHOT_W, SHOT_H and SHOT_DPR size the page (375 x 667 at DPR 1 by default)
+const env = (k, d) => Number(process.env[k] ?? d);
+const page = await browser.newPage({ viewport: { width: env("SHOT_W", 375), height: env("SHOT_H", 667) }, deviceScaleFactor: env("SHOT_DPR", 1) });
 for (const s of shots) {
   const sheet = s.q.find((a) => a.startsWith("page="))?.slice(5) ?? "index";
   await page.goto(`http://127.0.0.1:${port}/tools/preview/${sheet}.html?${s.q.join("&")}`);

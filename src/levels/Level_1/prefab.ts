@@ -119,7 +119,7 @@ const items: Record<number, Piece[]> = {
     {
       f: compose([
         { f: brother(), x: -25, y: 0 },
-        { f: plate("她哥哥"), x: -25, y: 118 },
+        { f: plate("她哥哥"), x: -25, y: 160 },
       ]),
       x: -471,
       y: -140,
@@ -138,8 +138,8 @@ const items: Record<number, Piece[]> = {
       f: compose([
         { f: scooter(), x: -18, y: -75 },
         { f: brother({ mark: "💢" }), x: 25, y: 0 },
-        { f: plate("她哥哥"), x: 25, y: 118 },
-        { f: shout("哼！", 40), x: 25, y: 168 },
+        { f: plate("她哥哥"), x: 25, y: 160 },
+        { f: shout("哼！", 40), x: 25, y: 210 },
       ]),
       x: -248,
       y: -140,

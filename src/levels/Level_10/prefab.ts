@@ -2,7 +2,7 @@
 import "./script";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, figure, group, type FigureOpts } from "../art";
+import { bubble, figure, group, type FigureOpts, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
 
 const HERO = "👦";
@@ -123,7 +123,7 @@ export default levelPrefab(10, {
       { ...man(-110, { holds: "💊", mark: "💦" }), kids: [{ f: bubble("别动…别动…", { think: true }), x: 80, y: 200 }] },
       man(73, { holds: "💊", mark: "❓" }),
       man(680, { holds: "💊", mark: "🤫" }),
-      man(670, { mark: "💫", rot: 80 }, FEET - 50),
+      ((p: Piece): Piece => ({ ...p, f: shifted(p.f!, 0, 40) }))(man(670, { mark: "💫", rot: 80 }, FEET - 50)),
       man(550, { holds: "📱" }),
       man(580, { mark: "✨" }),
       man(560, { holds: "📢" }),
@@ -148,7 +148,7 @@ export default levelPrefab(10, {
       { f: group(200, 160, [{ s: "💨", x: 100, y: 80, size: 130 }]), x: -110, y: -250 },
       { f: burst("l10:bark", "汪！", 44, 170, 130), x: 270, y: -120 },
       { f: burst("l10:barks", "汪汪汪！！", 40, 330, 180), x: 200, y: -80 },
-      { f: bubble("等我，马上下楼！", { tail: "right" }), x: 900, y: 330 },
+      { f: shifted(bubble("等我，马上下楼！", { tail: "right" }), 0, -20), x: 900, y: 330 },
     ],
     // his worry on the path, the auntie's shout
     6: [

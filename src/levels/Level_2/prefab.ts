@@ -1,6 +1,6 @@
 import "./script";
 import { levelPrefab, type Piece } from "../prefab";
-import { bubble, compose, figure, glyph, plate, shout } from "../art";
+import { bubble, compose, figure, glyph, plate, shout, shifted } from "../art";
 import { frame, type SpriteFrame } from "../../engine";
 import { garden, lawnPath } from "./art";
 
@@ -152,7 +152,7 @@ const items: Record<number, Piece[]> = {
     { f: glyph("🐟", 64, { rot: -30 }), x: 700, y: -200 },
     { f: glyph("✨", 60), ...FISH },
     { f: glyph("🐟", 64), ...FISH },
-    { f: shout("香喷喷～", 32, "#e0407a"), x: 700, y: -300 },
+    { f: shifted(shout("香喷喷～", 32, "#e0407a"), 0, 40), x: 700, y: -300 },
     saying(her({ mark: "✨" }), "来玩球球～", HER2, "right", -60),
     {
       f: compose([

@@ -84,7 +84,7 @@ export const heroCanteen = pic(320, 260, [...who(HERO, 190, 130, 150), e("💦",
 /** slipping on the wet floor */
 export const heroSlip = pic(300, 260, [
   shadow(150, 225, 90),
-  e(HERO, 150, 140, 160, { rot: -70 }),
+  ...who(HERO, 150, 140, 160, { rot: -70 }),
   e("💦", 60, 200, 60),
   e("💫", 230, 60, 56),
 ]);
@@ -92,8 +92,8 @@ export const heroSlip = pic(300, 260, [
 /** both sitting in the spilled soup */
 export const bothSoaked = pic(440, 280, [
   { t: "ellipse", x: 220, y: 240, rx: 210, ry: 34, fill: "rgba(196,120,40,0.75)" },
-  e(HERO, 130, 150, 150, { rot: -15 }),
-  e(GIRL, 310, 150, 150, { rot: 15 }),
+  ...who(HERO, 130, 150, 150, { pose: "cry", rot: -10 }),
+  ...who(GIRL, 310, 150, 150, { pose: "cry", rot: 10, flip: true }),
   e("🍜", 130, 60, 60, { rot: 160 }),
   e("💦", 220, 90, 50),
   e("💦", 400, 70, 44),
@@ -104,8 +104,8 @@ export const heroWithRice = pic(330, 260, [...who(HERO, 200, 130, 150), e("🍚"
 
 /** both at the table, eating happily */
 export const coupleEating = pic(420, 260, [
-  e(HERO, 115, 140, 160),
-  e(GIRL, 305, 140, 160),
+  ...who(HERO, 115, 140, 160, { pose: "happy" }),
+  ...who(GIRL, 305, 140, 160, { pose: "happy", flip: true }),
   e("❤️", 210, 40, 60),
   e("🍗", 195, 200, 56, { rot: -20 }),
 ]);

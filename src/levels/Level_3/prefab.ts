@@ -1,7 +1,7 @@
 import "./script";
 import { ref, type PrefabNode, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption } from "../art";
+import { bubble, caption, shifted } from "../art";
 import { levelPrefab } from "../prefab";
 import { rainLayer } from "../rain";
 import * as art from "./art";
@@ -44,8 +44,8 @@ export default levelPrefab(3, {
     // what they say
     5: [
       { f: bubble("雨啊，快停吧！"), x: -40, y: 250 },
-      { f: bubble("小心打雷呀！", { tail: "right" }), x: 170, y: 345 },
-      { f: bubble("好呀，谢谢你！", { tail: "right" }), x: 170, y: 345 },
+      { f: shifted(bubble("小心打雷呀！", { tail: "right" }), -60, 0), x: 170, y: 345 },
+      { f: shifted(bubble("好呀，谢谢你！", { tail: "right" }), -75, 0), x: 170, y: 345 },
       { f: bubble("哎呀，好滑！"), x: 800, y: -90 },
       { f: bubble("这下全湿透了…"), x: 680, y: -90 },
       { f: bubble("一起撑伞吧？", { tail: "right" }), x: -120, y: 250 },
@@ -60,7 +60,7 @@ export default levelPrefab(3, {
     7: [
       { f: art.puddle, x: -250, y: -340 },
       { f: art.lastDrumsticks, x: 1065, y: 145 },
-      { f: caption("突降大雨，她没带伞"), x: 0, y: 510 },
+      { f: shifted(caption("突降大雨，她没带伞"), 0, -30), x: 0, y: 510 },
     ],
   },
   // soundID: no rain sound playing yet

@@ -70,7 +70,7 @@ export const chasingDog = pic(460, 300, [
   txt("汪汪！", 360, 90, 40, "#e53935"),
 ]);
 
-export const heroFallen = pic(340, 240, [shadow(170, 200, 110), e(HERO, 170, 140, 170, { rot: 80 }), e("💫", 260, 60, 60), e("💨", 60, 190, 60)]);
+export const heroFallen = pic(340, 240, [shadow(170, 200, 110), ...who(HERO, 170, 140, 170, { rot: 80 }), e("💫", 260, 60, 60), e("💨", 60, 190, 60)]);
 
 /** holding out the leash for the dog */
 export const heroWithLeash = pic(260, 280, [
@@ -131,10 +131,10 @@ export const dogRose = pic(220, 200, [...who(DOG, 100, 100, 140, { flip: true })
 
 // ---- the girl (item 3) ---------------------------------------------------------------------
 
-export const girlReading = pic(260, 260, [e(GIRL, 130, 120, 190), e("📖", 60, 200, 70)]);
+export const girlReading = pic(260, 260, [...who(GIRL, 130, 120, 190), e("📖", 60, 200, 70)]);
 
 export const girlKnocked = pic(320, 300, [
-  e(GIRL, 160, 160, 190, { rot: 30 }),
+  ...who(GIRL, 160, 160, 190, { rot: 30 }),
   { t: "text", x: 235, y: 36, s: "啊！", size: 48, fill: "#e53935", stroke: "#ffffff", lw: 8, bold: true },
   e("💦", 60, 70, 56),
   e("📖", 70, 260, 60, { rot: 120 }),

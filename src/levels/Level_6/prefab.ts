@@ -1,5 +1,5 @@
 import "./script";
-import { bubble, crying, figure, group } from "../art";
+import { bubble, crying, figure, group, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
 import { afloat, lakeside, puddle, soaked, ticket } from "./pictures";
 
@@ -57,6 +57,6 @@ export default levelPrefab(6, {
     // the park keeper, walking in from the right
     5: [{ x: 500, y: 120, kids: [{ f: figure("👮", 150, { mark: "💢", flip: true }), x: -30 }] }],
     // speech
-    6: [say("阿嚏！好冷……", -160, 290), say("公园里禁止用火！", 160, 400, "right"), say("谢谢你帮我捞帽子", 110, 300, "right")],
+    6: [say("阿嚏！好冷……", -160, 290), { ...say("公园里禁止用火！", 160, 400, "right"), f: shifted(bubble("公园里禁止用火！", { tail: "right" }), -80, 0) }, say("谢谢你帮我捞帽子", 110, 300, "right")],
   },
 });

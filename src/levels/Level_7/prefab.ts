@@ -1,5 +1,5 @@
 import "./script";
-import { bubble, crying, figure, group } from "../art";
+import { bubble, crying, figure, group, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
 import { busStop, darkRoad, runner, torchLight } from "./pictures";
 
@@ -51,7 +51,7 @@ export default levelPrefab(7, {
       say("啊——！", 20, 220, "#ffe3ea"),
       say("呜……我最怕鬼了！", 10, 220),
       say("末班车没了，怎么回去？", 860, 220),
-      say("到家记得发消息！", 980, 220),
+      { ...say("到家记得发消息！", 980, 220), f: shifted(bubble("到家记得发消息！"), -30, 0) },
       say("嗯！今天谢谢你～", 770, 220),
     ],
   },

@@ -1,5 +1,5 @@
 import "./script";
-import { bubble, figure, group } from "../art";
+import { bubble, figure, group, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
 import { balloon, square } from "./pictures";
 
@@ -27,7 +27,7 @@ export default levelPrefab(8, {
       him(figure(HERO, S, { holds: "👟", mark: "💦" })),
       him(figure(HERO, S, { holds: "🎈", mark: "💦" })),
       { x: -150, y: 0, kids: [{ f: figure(GIRL, S, { holds: "🎈", mark: "❤️" }), x: -100 }, { f: figure(HERO, S, { holds: "📱", mark: "❤️" }), x: 100 }, { f: group(100, 90, [{ s: "💕", x: 50, y: 45, size: 70 }]), x: 0, y: 150 }] },
-      { f: figure(HERO, S, { holds: "👛", mark: "😄" }), x: 170, y: 0, kids: [{ f: balloon(80, 5), x: 30, y: 250 }, say("老板，全要了！", -40, 420)] },
+      { f: figure(HERO, S, { holds: "👛", mark: "😄" }), x: 170, y: 0, kids: [{ f: balloon(80, 5), x: 30, y: 250 }, { ...say("老板，全要了！", -40, 420), f: shifted(bubble("老板，全要了！"), -40, 0) }] },
       { x: -150, y: 0, kids: [{ f: balloon(80, 5), x: 110, y: 290 }, { f: figure(GIRL, S, { mark: "😍" }), x: -100 }, { f: figure(HERO, S, { mark: "❤️" }), x: 100 }] },
     ],
     // her, and him during step 2

@@ -1,7 +1,8 @@
 // Library: the lending counter, the queue, her expired card, the maths book.
 import "./script";
+import { personOps, picture } from "../cast";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { bubble, caption, figure, group, type FigureOpts } from "../art";
+import { bubble, caption, figure, group, type FigureOpts, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
 
 const HERO = "👦";
@@ -89,9 +90,9 @@ function narration(): SpriteFrame {
 
 /** The two side by side at a reading table. */
 function studying(): SpriteFrame {
-  return frame("l9:studying", 560, 380, [
-    { t: "emoji", x: 170, y: 130, s: HEROINE, size: 190 },
-    { t: "emoji", x: 390, y: 130, s: HERO, size: 190 },
+  return picture("l9:studying", 560, 380, [
+    ...personOps("heroine", "sit", 170, 250, { scale: 1.05 }),
+    ...personOps("hero", "sit", 390, 250, { scale: 1.05, facing: "left" }),
     { t: "emoji", x: 280, y: 40, s: "❤️", size: 70 },
     { t: "rect", x: 0, y: 220, w: 560, h: 40, r: 10, fill: "#e3b48a", stroke: "#6b4128", lw: 5 },
     { t: "rect", x: 30, y: 258, w: 500, h: 120, fill: "#a86b40" },
@@ -157,10 +158,10 @@ export default levelPrefab(9, {
     // speech bubbles
     6: [
       { f: bubble("我的卡过期了？！"), x: 80, y: -30 },
-      { f: bubble("我只是着急嘛…"), x: 230, y: -20 },
+      { f: shifted(bubble("我只是着急嘛…"), -20, 0), x: 230, y: -20 },
       { f: bubble("把人家催哭了！", { tail: "right", w: 300 }), x: 215, y: 120 },
       { f: bubble("下一位！"), x: -250, y: 40 },
-      { f: bubble("用我的卡借吧！"), x: 230, y: -20 },
+      { f: shifted(bubble("用我的卡借吧！"), -20, 0), x: 230, y: -20 },
       { f: bubble("谢谢你，同学！"), x: 70, y: -30 },
       { f: bubble("高数好难，看不懂…"), x: 30, y: -30 },
       { f: bubble("谢谢学长！"), x: -80, y: -30 },
