@@ -88,6 +88,19 @@ describe.each([
   });
 });
 
+describe("the Douyin/Toutiao list's last ten positions", () => {
+  const zijie = parseLevelRows(zijieTable as unknown[]);
+  it.each([30, 31, 32, 33, 34, 35, 36, 37, 38, 39])("position %i plays the scene and the cards of the level after it", async (position) => {
+    channel = useChannel("20006");
+    const g = await startAt(position);
+    const level = position + 1;
+    expect(g.scene().find(`${VIEW}/Content/Level_${level}`)).not.toBeNull();
+    expect(cards()).toEqual(zijie.find((r) => r.id === position)!.answer_num[0]);
+    expect(cards().every((c) => c.startsWith(`an_${level}_`))).toBe(true);
+    expect(view().nowLable.string).toBe(String(position));
+  });
+});
+
 describe("level 38's bats", () => {
   it("flap from the moment the level is loaded, keep their eyes until the step-2 success, and stop with the level", async () => {
     const s = await makeStage();
