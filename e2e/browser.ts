@@ -17,15 +17,26 @@ export interface Session {
   close(): Promise<void>;
 }
 
+/** A browser window: CSS size and device pixel ratio. */
+export interface Screen {
+  width: number;
+  height: number;
+  dpr?: number;
+}
+
 /** Opens the built game; `storage` is put in localStorage before the page loads; `before` runs before the first load (routes). */
-export async function openGame(storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>): Promise<Session> {
+export async function openGame(
+  storage: Record<string, string> = {},
+  screen: Screen = { width: 450, height: 800 },
+  before?: (page: Page) => Promise<void>,
+): Promise<Session> {
   const server: Server = await startServer(`${process.cwd()}/dist`, 0);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   });
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1 });
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));

@@ -21,7 +21,7 @@ const storedLvlMax = (p: Page) => p.evaluate(() => JSON.parse(localStorage.getIt
 
 it("a stored level whose scene cannot be downloaded: the start reaches the welcome page, the level says so, and a reload plays it", async () => {
   const blocked = { on: true };
-  s = await openGame(record(4), (p) => block(p, "src/levels/Level_4/prefab.ts", blocked));
+  s = await openGame(record(4), undefined, (p) => block(p, "src/levels/Level_4/prefab.ts", blocked));
   const p = s.page;
   await toWelcome(p);
   expect(s.logs.some((l) => l.includes("关卡预加载失败"))).toBe(true);
@@ -44,7 +44,7 @@ it("a stored level whose scene cannot be downloaded: the start reaches the welco
 
 it("a result page that cannot be downloaded: the win is kept, a message shows, and the way home works", async () => {
   const blocked = { on: true };
-  s = await openGame(record(3), (p) => block(p, "src/shell/pages/ResultView/prefab.ts", blocked));
+  s = await openGame(record(3), undefined, (p) => block(p, "src/shell/pages/ResultView/prefab.ts", blocked));
   const p = s.page;
   await toWelcome(p);
   await click(p, { path: `${WELCOME}/startBtn` });

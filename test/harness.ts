@@ -1,5 +1,5 @@
 // Boots the whole game headless: test clock, memory storage, silent audio, simulated kit.
-import { createEngine, engine, Input, Label, MemoryStore, Node, RecordingAudio, resetResources, TestClock } from "../src/engine";
+import { createEngine, engine, Input, Label, MemoryStore, Node, RecordingAudio, resetResources, setVisibleSize, TestClock } from "../src/engine";
 import { bootGame } from "../src/game";
 import { EventManager } from "../src/shell/EventManager";
 import { JsonController } from "../src/shell/JsonController";
@@ -37,6 +37,8 @@ export interface BootOptions {
   toMain?: boolean;
   /** let the kit show its interstitials */
   kitInserts?: boolean;
+  /** the visible design size (a tall phone shows 750 x 1624) */
+  screen?: { width: number; height: number };
 }
 
 export async function boot(o: BootOptions = {}): Promise<Game> {
@@ -45,6 +47,7 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   for (const [k, v] of Object.entries(o.stored ?? {})) store.setItem(k, v);
   const audio = new RecordingAudio();
   createEngine({ clock, storage: store, audio });
+  if (o.screen) setVisibleSize(o.screen.width, o.screen.height);
   resetResources();
   EventManager.getInstance().clearEvents();
   UserData.reset();

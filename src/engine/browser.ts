@@ -3,6 +3,7 @@ import { createEngine, engine, type Engine } from "./engine";
 import { Input } from "./input";
 import type { Node } from "./node";
 import { CanvasRenderer } from "./render/canvas";
+import { setVisibleSize } from "./screen";
 import { browserStore } from "./storage";
 import { WebAudioBackend } from "./webaudio";
 import { Label } from "./widgets/basic";
@@ -28,7 +29,10 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
   const scene = () => eng.director.scene;
   const input = new Input(scene);
 
-  const fit = () => renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+  const fit = () => {
+    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+    setVisibleSize(renderer.viewport.width, renderer.viewport.height);
+  };
   fit();
   window.addEventListener("resize", fit);
 

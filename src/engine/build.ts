@@ -49,3 +49,9 @@ export const blocker = (): PrefabComp => comp("BlockInputEvents");
 
 export const widget = (m: { top?: number; bottom?: number; left?: number; right?: number }): PrefabComp =>
   comp("Widget", { top: m.top ?? null, bottom: m.bottom ?? null, left: m.left ?? null, right: m.right ?? null });
+
+/** Fills the parent's box (pages, layers, dimmed masks). */
+export const stretch = (): PrefabComp => widget({ top: 0, bottom: 0, left: 0, right: 0 });
+
+/** The node with more components (an alignment on a shared button, say). */
+export const withComps = (n: PrefabNode, ...more: PrefabComp[]): PrefabNode => ({ ...n, comps: [...(n.comps ?? []), ...more] });

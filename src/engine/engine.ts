@@ -39,7 +39,7 @@ export class Director {
   /** the scene that is loading or running, by name */
   sceneName = "";
 
-  constructor(clock: Clock) {
+  constructor(clock: Clock, private readonly screen: { width: number; height: number }) {
     clock.onFrame((dt) => this.frame(dt));
   }
 
@@ -81,6 +81,8 @@ export class Director {
     }
     this.scene = root;
     root.name = name;
+    root.width = this.screen.width;
+    root.height = this.screen.height;
     root.runAsScene();
     onLaunched?.();
     return true;
@@ -98,6 +100,8 @@ export interface Engine {
   app: Emitter;
   /** engine-wide named events ("gameCanStart") */
   events: Emitter;
+  /** the design area on screen (see screen.ts): 750 x 1334, taller on a tall phone */
+  screen: { width: number; height: number };
 }
 
 let current: Engine | null = null;
@@ -117,15 +121,17 @@ export interface EngineOptions {
 /** Makes a fresh engine; headless defaults (test clock, memory store, silent audio). */
 export function createEngine(o: EngineOptions): Engine {
   const clock = o.clock ?? new TestClock();
+  const screen = { width: 750, height: 1334 };
   current = {
     clock,
     random: o.random ?? Math.random,
     storage: o.storage ?? new MemoryStore(),
     audio: o.audio ?? new RecordingAudio(),
-    director: new Director(clock),
+    director: new Director(clock, screen),
     tweens: new TweenSystem(clock),
     app: new Emitter(),
     events: new Emitter(),
+    screen,
   };
   const tweens = current.tweens;
   // a destroyed node's tweens (and its children's) end with it

@@ -11,4 +11,6 @@ export * from "./input";
 export * from "./art";
 export * from "./widgets/basic";
 export * from "./widgets/scroll";
+export * from "./widgets/clipArea";
 export * from "./widgets/animation";
+export * from "./screen";

@@ -1,5 +1,6 @@
 import type { Node } from "./node";
 import { BlockInputEvents, Button, Toggle } from "./widgets/basic";
+import { ClipArea } from "./widgets/clipArea";
 import { ScrollView } from "./widgets/scroll";
 
 interface Hit {
@@ -41,6 +42,8 @@ export class Input {
       if (interactive(n) && n.hitTest(x, y)) found.push({ node: n, scroll });
       const sv = n.getComponent(ScrollView);
       if (sv && !n.hitTest(x, y)) return; // clipped
+      const clip = n.getComponent(ClipArea);
+      if (clip?.enabled && !clip.contains(x, y)) return;
       for (const c of n.children) visit(c, sv ?? scroll);
     };
     visit(scene, null);

@@ -14,6 +14,7 @@ import {
 } from "./widgets/basic";
 import { ScrollView } from "./widgets/scroll";
 import { Animation } from "./widgets/animation";
+import { ClipArea } from "./widgets/clipArea";
 
 // Prefabs are typed data: a node tree with component property values. A value
 // {$ref: "a/b"} is the node at that path inside the prefab ("" is the root);
@@ -68,7 +69,7 @@ export function componentClass(name: string): Ctor | undefined {
   return registry.get(name);
 }
 
-for (const c of [Sprite, ColorRect, Label, BlockInputEvents, Button, Toggle, ProgressBar, Layout, Widget, Camera, ScrollView, Animation]) {
+for (const c of [Sprite, ColorRect, Label, BlockInputEvents, Button, Toggle, ProgressBar, Layout, Widget, Camera, ScrollView, Animation, ClipArea]) {
   registry.set(c.className, c as unknown as Ctor);
 }
 

@@ -57,7 +57,10 @@ export type Backdrop =
   | "beach"
   | "shop"
   | "cinema"
-  | "hall";
+  | "hall"
+  | "gym"
+  | "elevator"
+  | "restaurant";
 
 interface BgStyle {
   sky: [string, string];
@@ -246,6 +249,72 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
       { t: "rect", x: 0, y: 150, w: 750, h: 40, fill: "#ffb0c8" },
       { t: "text", x: 375, y: 300, s: "💐  🎀  💐", size: 80 },
       { t: "rect", x: 275, y: 520, w: 200, h: 380, r: 100, fill: "#ffffff", stroke: "#ffb0c8", lw: 10 },
+    ],
+  }),
+  gym: () => ({
+    sky: ["#e9eef5", "#d3dce8"],
+    ground: ["#7a8a9c", "#5f6e80"],
+    horizon: 900,
+    deco: [
+      { t: "rect", x: 0, y: 0, w: 750, h: 120, fill: "#c3ccd8" },
+      ...[90, 375, 660].map((x) => ({ t: "rect", x: x - 70, y: 100, w: 140, h: 16, r: 8, fill: "#fffbe6" }) as ArtOp),
+      { t: "rect", x: 235, y: 170, w: 280, h: 76, r: 14, fill: "#2f3f5f" },
+      { t: "text", x: 375, y: 209, s: "💪 健身房", size: 40, bold: true, fill: "#ffd84a" },
+      // the mirror wall, light falling across it
+      { t: "rect", x: 40, y: 300, w: 670, h: 420, r: 8, fill: "lin:120:#dff3ff:#a9c6dc", stroke: "#8a97a8", lw: 10 },
+      { t: "poly", pts: [160, 300, 260, 300, 130, 720, 30, 720], fill: "rgba(255,255,255,0.35)" },
+      { t: "poly", pts: [470, 300, 520, 300, 390, 720, 340, 720], fill: "rgba(255,255,255,0.3)" },
+      { t: "rect", x: 0, y: 860, w: 750, h: 40, fill: "#4b5666" },
+      // rubber mats on the floor
+      { t: "rect", x: 60, y: 1000, w: 280, h: 150, r: 10, fill: "#3f4a59" },
+      { t: "rect", x: 410, y: 1000, w: 280, h: 150, r: 10, fill: "#3f4a59" },
+      { t: "rect", x: 0, y: 900, w: 750, h: 14, fill: "rgba(0,0,0,0.15)" },
+    ],
+  }),
+  elevator: () => ({
+    sky: ["#b9c2cc", "#8e98a4"],
+    ground: ["#6d6f73", "#4e5054"],
+    horizon: 960,
+    deco: [
+      // the car's back wall: two closed doors under the floor display
+      { t: "rect", x: 40, y: 150, w: 670, h: 810, fill: "lin:90:#a6b0bb:#d3dae2" },
+      { t: "rect", x: 180, y: 260, w: 195, h: 700, fill: "lin:90:#c9d0d8:#e6ebf0", stroke: "#7d8794", lw: 4 },
+      { t: "rect", x: 375, y: 260, w: 195, h: 700, fill: "lin:90:#e6ebf0:#c9d0d8", stroke: "#7d8794", lw: 4 },
+      { t: "rect", x: 285, y: 170, w: 180, h: 70, r: 10, fill: "#1c1f26" },
+      { t: "text", x: 375, y: 206, s: "▼ 8F", size: 40, bold: true, fill: "#ff5a4a" },
+      // hand rail and the side walls in shade
+      { t: "rect", x: 40, y: 640, w: 670, h: 16, r: 8, fill: "#e6ebf0", stroke: "#7d8794", lw: 3 },
+      { t: "poly", pts: [0, 0, 40, 150, 40, 960, 0, 1040], fill: "#7d8794" },
+      { t: "poly", pts: [750, 0, 710, 150, 710, 960, 750, 1040], fill: "#7d8794" },
+      { t: "rect", x: 40, y: 0, w: 670, h: 150, fill: "#c9d0d8" },
+      ...[160, 375, 590].map((x) => ({ t: "rect", x: x - 60, y: 50, w: 120, h: 20, r: 10, fill: "#fffbe6" }) as ArtOp),
+      // button panel on the right
+      { t: "rect", x: 600, y: 560, w: 84, h: 220, r: 10, fill: "#3a3f48", stroke: "#c9d0d8", lw: 4 },
+      ...[0, 1, 2, 3].map((i) => ({ t: "circle", x: 642, y: 592 + i * 40, r: 13, fill: "#e6ebf0" }) as ArtOp),
+      { t: "circle", x: 642, y: 750, r: 18, fill: "#e8453c", stroke: "#ffd84a", lw: 4 },
+    ],
+  }),
+  restaurant: () => ({
+    sky: ["#ffe2b8", "#f7c98e"],
+    ground: ["#a8683e", "#8a5230"],
+    horizon: 880,
+    deco: [
+      { t: "rect", x: 0, y: 0, w: 750, h: 90, fill: "#8a3b2a" },
+      ...[150, 375, 600].flatMap((x) => [
+        { t: "line", pts: [x, 90, x, 150], stroke: "#5a2a1a", lw: 4 } as ArtOp,
+        { t: "ellipse", x, y: 190, rx: 46, ry: 52, fill: "#e8453c", stroke: "#ffd84a", lw: 4 } as ArtOp,
+        { t: "rect", x: x - 22, y: 236, w: 44, h: 16, fill: "#ffd84a" } as ArtOp,
+      ]),
+      // the window on the evening street and the drinks shelf
+      { t: "rect", x: 60, y: 320, w: 280, h: 300, r: 10, fill: "lin:180:#3b3f7a:#7a5a8a", stroke: "#6b3a22", lw: 12 },
+      { t: "circle", x: 270, y: 390, r: 30, fill: "#fff6c2" },
+      { t: "line", pts: [200, 320, 200, 620], stroke: "#6b3a22", lw: 8 },
+      { t: "rect", x: 410, y: 330, w: 280, h: 300, r: 6, fill: "#6b3a22" },
+      ...[400, 490, 580].map((y) => ({ t: "rect", x: 420, y, w: 260, h: 10, fill: "#4a2616" }) as ArtOp),
+      { t: "text", x: 550, y: 370, s: "🍶🍾🍶", size: 44 },
+      { t: "text", x: 550, y: 460, s: "🍺🍷🍺", size: 44 },
+      { t: "text", x: 550, y: 550, s: "🍾🍶🍾", size: 44 },
+      { t: "rect", x: 0, y: 860, w: 750, h: 20, fill: "#6b3a22" },
     ],
   }),
 };

@@ -1,6 +1,6 @@
 // Builds a level's prefab: two screens of backdrop, the item nodes Item_<n> with their
 // pieces (children by index), and the script component with its ItemList.
-import { ref, type Prefab, type PrefabComp, type PrefabNode, type SpriteFrame } from "../engine";
+import { DESIGN_H, DESIGN_MAX_H, ref, type Prefab, type PrefabComp, type PrefabNode, type SpriteFrame } from "../engine";
 import { backdrop, type Backdrop } from "./art";
 
 export interface Piece {
@@ -53,6 +53,34 @@ function pieceNode(p: Piece, i: number): PrefabNode {
   };
 }
 
+/** Height of the band above and below a 1334-tall scene picture, up to the tallest screen. */
+const BAND_H = (DESIGN_MAX_H - DESIGN_H) / 2;
+
+/** The colour at a picture's top or bottom edge: the last full-width rect there, a vertical gradient's end. */
+export function edgeColor(f: SpriteFrame, edge: "top" | "bottom"): string | null {
+  let found: string | null = null;
+  for (const op of f.ops) {
+    if (op.t !== "rect" || !op.fill || op.x > 0 || op.x + op.w < f.width) continue;
+    if (edge === "top" ? op.y > 0 : op.y + op.h < f.height) continue;
+    const [kind, ang, c1, c2] = op.fill.split(":");
+    if (kind !== "lin") found = op.fill;
+    else found = (edge === "top") === (Number(ang) === 180) ? c1 : c2;
+  }
+  return found;
+}
+
+/** A scene picture with its sky continued above and its ground below, for screens taller than 1334. */
+function withBands(p: PrefabNode): PrefabNode {
+  const f = p.comps?.find((c) => c.type === "Sprite")?.props?.spriteFrame as SpriteFrame | undefined;
+  if (!f || p.w !== 750 || p.h !== DESIGN_H || f.height !== DESIGN_H) return p;
+  const band = (edge: "top" | "bottom", y: number): PrefabNode[] => {
+    const color = edgeColor(f, edge);
+    return color ? [{ name: `${edge}Band`, y, w: 750, h: BAND_H, comps: [{ type: "ColorRect", props: { color } }] }] : [];
+  };
+  const off = (DESIGN_H + BAND_H) / 2;
+  return { ...p, children: [...(p.children ?? []), ...band("top", off), ...band("bottom", -off)] };
+}
+
 export function levelPrefab(n: number, layout: LevelLayout): Prefab {
   const nums = Object.keys(layout.items).map(Number).sort((a, b) => a - b);
   const screens: PrefabNode[] = layout.screens
@@ -72,8 +100,8 @@ export function levelPrefab(n: number, layout: LevelLayout): Prefab {
       h: 1334,
       comps: [{ type: `Level_${n}`, props: { ItemList: nums.map((k) => ref(`Item_${k}`)), ...(layout.props ?? {}) } }],
       children: [
-        ...screens,
-        ...(layout.extra ?? []),
+        ...screens.map(withBands),
+        ...(layout.extra ?? []).map(withBands),
         ...nums.map((k) => ({ name: `Item_${k}`, children: layout.items[k].map(pieceNode) })),
       ],
     },

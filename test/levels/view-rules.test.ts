@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { closeBoxes, pick, readyToPick, RESULT_PAGE, shown, startAt, until, view, WELCOME } from "../flow";
+import { boot } from "../harness";
+import { closeBoxes, dismissKit, pick, readyToPick, recordAt, RESULT_PAGE, shown, startAt, until, view, WELCOME } from "../flow";
 
 describe("the in-level view's rules", () => {
   it("shows the mark 1 s after the tap, whatever the operation's length", async () => {
@@ -10,6 +11,25 @@ describe("the in-level view's rules", () => {
     expect(card.children[2].active).toBe(false);
     await g.wait(0.1);
     expect(card.children[2].active).toBe(true);
+  });
+
+  it("shows the cards dimmed while the intro locks input, bright once they can be picked and while judged", async () => {
+    const g = await boot({ stored: recordAt(1), toMain: true });
+    await until(g, () => shown(g, WELCOME), 10, "welcome page");
+    await dismissKit(g);
+    await g.tap("开 始 游 戏");
+    const shownCards = () => view().LayoutBtn.filter((b) => b.activeInHierarchy);
+    const pictures = () => shownCards().map((b) => b.getChildByName("icon")!.opacity);
+    await until(g, () => shownCards().length > 0, 10, "cards");
+    expect(view().mask.active).toBe(true);
+    expect(pictures()).toEqual([110, 110]);
+    const dimFor = await until(g, () => !view().mask.active, 10, "input");
+    expect(dimFor).toBeGreaterThan(2);
+    expect(pictures()).toEqual([255, 255]);
+    await g.tap(shownCards()[0]);
+    await g.wait(1.1);
+    expect(view().mask.active).toBe(true);
+    expect([pictures()[0], shownCards()[0].children[2].opacity]).toEqual([255, 255]);
   });
 
   it("opens the idle hint once, 20 s after set-up; closing it arms it again; a tap cancels it", async () => {

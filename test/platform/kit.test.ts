@@ -18,6 +18,8 @@ let input: Input;
 
 function newScene(): Node {
   const root = new Node("scene");
+  root.width = 750; // a scene's root has the screen's size, as the director gives it
+  root.height = 1334;
   root.runAsScene();
   engine().director.scene = root;
   return root;

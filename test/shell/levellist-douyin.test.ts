@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resources, Sprite } from "../../src/engine";
+import { resources, ScrollView, Sprite } from "../../src/engine";
 import type { LevelView } from "../../src/shell/pages/LevelView/LevelView";
 import { UIPage } from "../../src/shell/UIPage";
 import { boot, useChannel, type Game } from "../harness";
@@ -12,8 +12,8 @@ afterEach(() => {
   channel = null;
 });
 
-async function openList(lvlMax: number): Promise<{ g: Game; list: LevelView }> {
-  const g = await boot({ stored: recordAt(lvlMax), toMain: true });
+async function openList(lvlMax: number, screen?: { width: number; height: number }): Promise<{ g: Game; list: LevelView }> {
+  const g = await boot({ stored: recordAt(lvlMax), toMain: true, screen });
   await until(g, () => shown(g, WELCOME), 10, "welcome page");
   await dismissKit(g);
   await g.tap("选择关卡");
@@ -62,6 +62,44 @@ describe("the level list", () => {
     await g.wait(1.1); // the kit's delay on the close button
     await g.tap("点此关闭");
     await until(g, () => shown(g, WELCOME), 5, "welcome again");
+  });
+});
+
+describe("the list's layout", () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    ["40 items", "", 1334],
+    ["40 items on a tall phone", "", 1624],
+    ["39 items on the Douyin host", "20006", 1334],
+    ["39 items on the Douyin host, tall phone", "20006", 1624],
+  ])("%s: groups as tall as their rows, titles clear of the items, the last row fully shown above the close button", async (_, code, h) => {
+    if (code) channel = useChannel(code);
+    const { g, list } = await openList(1, { width: 750, height: h });
+    await g.wait(0.1);
+    const groups = list.content.children;
+    for (const gr of groups) {
+      const items = gr.getChildByName("items")!;
+      const rows = Math.ceil(items.children.length / 2);
+      expect(items.height).toBe(rows * 350 + (rows - 1) * 30);
+      expect(gr.height).toBe(25 + 110 + 25 + items.height);
+    }
+    const titles = groups.map((gr) => gr.getChildByName("title")!.worldBox());
+    const names = itemsOf(list).flat().map((it) => it.getChildByName("lblSerialNumber")!.worldBox());
+    const covered = names.filter((n) => titles.some((t) => overlap(t, n)));
+    expect(covered).toEqual([]);
+
+    const scroll = g.at(`${LIST}/scroll`);
+    scroll.getComponent(ScrollView)!.scrollBy(20_000);
+    await g.wait(0.1);
+    const view = scroll.worldBox();
+    const last = itemsOf(list).flat().at(-1)!.worldBox();
+    expect(last.y).toBeGreaterThanOrEqual(view.y);
+    expect(last.y + last.height).toBeLessThanOrEqual(view.y + view.height);
+    const close = g.at(`${LIST}/ad/closeBtn`).worldBox();
+    expect(last.y).toBeGreaterThan(close.y + close.height);
+    expect(view.y + view.height).toBeLessThanOrEqual(h / 2 - 120); // below the title bar
   });
 });
 

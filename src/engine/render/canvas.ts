@@ -2,19 +2,10 @@ import type { ArtOp, SpriteFrame } from "../art";
 import { EMOJI_FONT, FONT_STACK } from "../art";
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
+import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
+import { ClipArea } from "../widgets/clipArea";
 import { ScrollView } from "../widgets/scroll";
-
-/** Design size of every page and scene. */
-export const DESIGN_W = 750;
-export const DESIGN_H = 1334;
-
-/** Where the design space sits in the page: CSS pixels. */
-export interface Viewport {
-  left: number;
-  top: number;
-  scale: number; // CSS pixels per design unit
-}
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -129,13 +120,13 @@ function wrapLines(ctx: Ctx, text: string, maxW: number | null): string[] {
   return out;
 }
 
-/** Draws the scene into a canvas, fitted and letterboxed, at devicePixelRatio. */
+/** Draws the scene into a canvas, fitted to the screen (screen.ts), at devicePixelRatio. */
 export class CanvasRenderer {
   private ctx: Ctx;
   private cache = new Map<string, HTMLCanvasElement>();
   private frameIds = new WeakMap<object, number>();
   private nextId = 1;
-  viewport: Viewport = { left: 0, top: 0, scale: 1 };
+  viewport: Fit = fitDesign(750, 1334);
   private dpr = 1;
   /** what the last frame drew, for the frame-cost figures */
   drawnNodes = 0;
@@ -144,15 +135,14 @@ export class CanvasRenderer {
     this.ctx = canvas.getContext("2d")!;
   }
 
-  /** Fits the design size into the canvas's box in the page. */
+  /** Fits the design into the canvas's box in the page. */
   resize(cssW: number, cssH: number, dpr: number): void {
     this.dpr = dpr;
     this.canvas.width = Math.round(cssW * dpr);
     this.canvas.height = Math.round(cssH * dpr);
     this.canvas.style.width = `${cssW}px`;
     this.canvas.style.height = `${cssH}px`;
-    const scale = Math.min(cssW / DESIGN_W, cssH / DESIGN_H);
-    this.viewport = { scale, left: (cssW - DESIGN_W * scale) / 2, top: (cssH - DESIGN_H * scale) / 2 };
+    this.viewport = fitDesign(cssW, cssH);
     const r = this.canvas.getBoundingClientRect();
     this.viewport.left += r.left;
     this.viewport.top += r.top;
@@ -161,19 +151,12 @@ export class CanvasRenderer {
 
   /** Page CSS pixel to design space. */
   toDesign(px: number, py: number): { x: number; y: number } {
-    const v = this.viewport;
-    return { x: (px - v.left) / v.scale - DESIGN_W / 2, y: DESIGN_H / 2 - (py - v.top) / v.scale };
+    return pageToDesign(this.viewport, px, py);
   }
 
   /** Design box to page CSS pixels. */
   toPage(b: { x: number; y: number; width: number; height: number }) {
-    const v = this.viewport;
-    return {
-      x: v.left + (b.x + DESIGN_W / 2) * v.scale,
-      y: v.top + (DESIGN_H / 2 - b.y - b.height) * v.scale,
-      width: b.width * v.scale,
-      height: b.height * v.scale,
-    };
+    return designToPage(this.viewport, b);
   }
 
   render(scene: Node | null): void {
@@ -186,10 +169,11 @@ export class CanvasRenderer {
     const s = this.viewport.scale * this.dpr;
     const ox = (this.viewport.left - r.left) * this.dpr;
     const oy = (this.viewport.top - r.top) * this.dpr;
-    const view: Mat = [s, 0, 0, -s, ox + (DESIGN_W / 2) * s, oy + (DESIGN_H / 2) * s];
+    const { width: vw, height: vh } = this.viewport;
+    const view: Mat = [s, 0, 0, -s, ox + (vw / 2) * s, oy + (vh / 2) * s];
     ctx.save();
     ctx.beginPath();
-    ctx.rect(ox, oy, DESIGN_W * s, DESIGN_H * s);
+    ctx.rect(ox, oy, vw * s, vh * s);
     ctx.clip();
     this.drawnNodes = 0;
     for (const c of scene.children) this.drawNode(c, view, 1);
@@ -208,15 +192,23 @@ export class CanvasRenderer {
     this.drawnNodes++;
     this.drawSelf(n, m, alpha);
     if (n.children.length === 0) return;
-    if (sv) {
+    const clip = n.getComponent(ClipArea);
+    const clipped = !!sv || !!clip?.enabled;
+    if (clipped) {
       ctx.save();
-      this.setBox(m);
       ctx.beginPath();
-      ctx.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
+      if (sv) {
+        this.setBox(m);
+        ctx.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
+      } else {
+        const b = clip!.box();
+        this.setBox(parent);
+        ctx.rect(b.x, -(b.y + b.h), b.w, b.h);
+      }
       ctx.clip();
     }
     for (const c of n.children) this.drawNode(c, m, alpha);
-    if (sv) ctx.restore();
+    if (clipped) ctx.restore();
   }
 
   /** Transform for drawing in a node's box with y down (picture space). */

@@ -156,6 +156,8 @@ export class Layout extends Component {
 
   updateLayout(): void {
     const items = this.node.children.filter((c) => c.active);
+    // a growing layout measures children that are layouts themselves once they are laid out
+    if (this.resize) for (const c of items) if (c.getComponent(Layout)?.resize) c.getComponent(Layout)!.updateLayout();
     if (this.type === "horizontal") {
       const total = items.reduce((s, c) => s + c.width * Math.abs(c.scaleX), 0) + this.spacingX * Math.max(0, items.length - 1);
       let x = -total / 2;

@@ -18,6 +18,14 @@ export class ScrollView extends Component {
     c.y = this.node.height * (1 - this.node.anchorY) - c.height * (1 - c.anchorY);
   }
 
+  /** Keeps the content within its bounds when the view or the content changes size. */
+  override update(): void {
+    if (!this.content) return;
+    const [lo, hi] = this.bounds();
+    const y = Math.min(hi, Math.max(lo, this.content.y));
+    if (y !== this.content.y) this.content.y = y;
+  }
+
   private bounds(): [number, number] {
     const c = this.content!;
     const topY = this.node.height * (1 - this.node.anchorY) - c.height * (1 - c.anchorY);

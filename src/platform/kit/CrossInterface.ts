@@ -19,7 +19,8 @@ import { Button, engine, Node, type TimerHandle } from "../../engine";
 import { FAKE_GAMES, type FakeGame } from "./faces";
 import {
   bannerStrip,
-  BANNER_H,
+  FILL,
+  pin,
   crazyBox,
   DESIGN_H,
   iconNode,
@@ -134,7 +135,7 @@ function overlay(): Node | null {
   const scene = engine().director.scene;
   if (!scene) return null;
   if (!overlayNode || overlayNode.destroyed || overlayNode.parent !== scene) {
-    const n = new Node("KitOverlay");
+    const n = pin(new Node("KitOverlay"), FILL);
     n.width = 750;
     n.height = DESIGN_H;
     n.zIndex = OVERLAY_Z;
@@ -412,7 +413,7 @@ export class CrossInterface {
       banners.delete(strip);
       strip.destroy();
     });
-    if (!parent) strip.y = -DESIGN_H / 2 + BANNER_H / 2 + 20;
+    if (!parent) pin(strip, { bottom: 20 });
     target.addChild(strip);
     banners.add(strip);
   }

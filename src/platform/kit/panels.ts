@@ -11,6 +11,7 @@ import {
   registerComponent,
   ScrollView,
   Sprite,
+  Widget,
   type SpriteFrame,
 } from "../../engine";
 import {
@@ -52,6 +53,18 @@ export function makeNode(name: string, w: number, h: number, x = 0, y = 0): Node
   n.y = y;
   return n;
 }
+
+/** Aligns a node to edges of its parent (margins in design units), so it follows the screen's size. */
+export function pin(n: Node, m: { top?: number; bottom?: number; left?: number; right?: number }): Node {
+  const w = n.addComponent(new Widget());
+  w.top = m.top ?? null;
+  w.bottom = m.bottom ?? null;
+  w.left = m.left ?? null;
+  w.right = m.right ?? null;
+  return n;
+}
+
+export const FILL = { top: 0, bottom: 0, left: 0, right: 0 };
 
 function at(n: Node, x: number, y: number): Node {
   n.setPosition(x, y);
@@ -115,7 +128,7 @@ export function setCaption(btn: Node, caption: string, kind: ButtonKind): void {
 
 /** A full-screen dimmed layer that swallows every touch, carrying `panel`. */
 export function modal<T extends KitPanel>(name: string, panel: T, dim = "rgba(10,16,40,0.6)"): Node {
-  const root = makeNode(name, DESIGN_W, DESIGN_H);
+  const root = pin(makeNode(name, DESIGN_W, DESIGN_H), FILL);
   const r = root.addComponent(new ColorRect());
   r.color = dim;
   root.addComponent(new BlockInputEvents());
@@ -347,7 +360,7 @@ export function videoOverlay(seconds: number, onSkip: () => void, onClaim: () =>
   root.addChild(screen);
   const countdown = textNode("countdown", "", 220, 60, { size: 34, bold: true, color: "#ffffff" });
   countdown.setPosition(DESIGN_W / 2 - 140, DESIGN_H / 2 - 80);
-  root.addChild(countdown);
+  root.addChild(pin(countdown, { top: 50 }));
   root.addChild(at(textNode("title", "看完视频领取奖励", 600, 60, { size: 36, bold: true, color: "#ffffff" }), 0, 400));
   const barNode = makeNode("bar", 600, 24, 0, -150);
   const bar = barNode.addComponent(new ProgressBar());

@@ -1,8 +1,8 @@
 import { Component, engine, registerComponent, type Prefab } from "../../engine";
 import { CrossInterface } from "../../platform/kit/CrossInterface";
 import Config from "../Config";
-import { button, comp, label, node, sprite } from "../../engine/build";
-import { backdrop, buttonFace, COLORS, glyph } from "../ui/skin";
+import { button, comp, label, node, sprite, stretch } from "../../engine/build";
+import { backdrop, BG_H, buttonFace, COLORS, glyph } from "../ui/skin";
 
 /** The start scene's script: starts the kit; the start button leads through its start box to the main scene. */
 export class Open extends Component {
@@ -53,8 +53,8 @@ registerComponent("Open", Open);
 
 export const openScene: Prefab = {
   name: "open",
-  root: node("Canvas", { w: 750, h: 1334 }, [comp("Open")], [
-    node("bg", { w: 750, h: 1334 }, [sprite(backdrop("#ffd6e4", "#ffeef3", 3))]),
+  root: node("Canvas", { w: 750, h: 1334 }, [comp("Open"), stretch()], [
+    node("bg", { w: 750, h: BG_H }, [sprite(backdrop("#ffd6e4", "#ffeef3", 3))]),
     node("logo", { y: 330, w: 300, h: 300 }, [sprite(glyph("💌", 300))]),
     node("title", { y: 120, w: 700, h: 120 }, [label("校园恋爱物语", { size: 84, bold: true, color: COLORS.pinkDark, outline: "#ffffff", outlineWidth: 6 })]),
     node("subtitle", { y: 30, w: 700, h: 60 }, [label("四十个小故事，选对道具，追到心上人", { size: 32, color: COLORS.ink })]),

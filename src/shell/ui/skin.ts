@@ -1,5 +1,8 @@
 // Shared look of the pages: backgrounds, buttons, panels.
-import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import { DESIGN_MAX_H, frame, type ArtOp, type SpriteFrame } from "../../engine";
+
+/** Height of a page background node: it covers the tallest screen, centred. */
+export const BG_H = DESIGN_MAX_H;
 
 export const COLORS = {
   pink: "#ff6f9f",
@@ -44,16 +47,16 @@ export function panelFace(w: number, h: number, band = COLORS.pink): SpriteFrame
   );
 }
 
-/** A full-screen background: sky gradient with soft hearts. */
+/** A full-screen background, as tall as the tallest screen (BG_H): gradient with soft hearts. */
 export function backdrop(top: string, bottom: string, seed = 1): SpriteFrame {
   return once(`bg:${top}:${bottom}:${seed}`, () => {
-    const ops: ArtOp[] = [{ t: "rect", x: 0, y: 0, w: 750, h: 1334, fill: `lin:180:${top}:${bottom}` }];
+    const ops: ArtOp[] = [{ t: "rect", x: 0, y: 0, w: 750, h: BG_H, fill: `lin:180:${top}:${bottom}` }];
     let s = seed * 9301 + 49297;
     const rnd = () => ((s = (s * 9301 + 49297) % 233280) / 233280);
-    for (let i = 0; i < 14; i++) {
-      ops.push({ t: "emoji", x: rnd() * 750, y: rnd() * 1334, s: i % 3 ? "🤍" : "💗", size: 30 + rnd() * 40, rot: rnd() * 40 - 20 });
+    for (let i = 0; i < 19; i++) {
+      ops.push({ t: "emoji", x: rnd() * 750, y: rnd() * BG_H, s: i % 3 ? "🤍" : "💗", size: 30 + rnd() * 40, rot: rnd() * 40 - 20 });
     }
-    return frame("backdrop", 750, 1334, ops);
+    return frame("backdrop", 750, BG_H, ops);
   });
 }
 

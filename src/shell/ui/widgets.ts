@@ -33,11 +33,22 @@ export function captionButton(path: string, caption: string, o: BtnOpts, compone
   ]);
 }
 
-/** A round icon button with a small caption under it. */
+/** The smallest touch area of a button, design units each way. */
+export const MIN_TOUCH = 88;
+const CAPTION_H = 38;
+
+/**
+ * A round icon button with a small caption under it. The button's box takes in the caption, so a
+ * tap on either works, and is at least MIN_TOUCH each way; `x`, `y` place the icon's centre.
+ */
 export function iconButton(path: string, icon: string, caption: string, o: NodeOpts & { size?: number }, component: string | null, handler: string | null, target = ""): PrefabNode {
   const name = path.split("/").pop()!;
   const s = o.size ?? 96;
-  return node(name, { w: s, h: s, ...o }, [sprite(glyph(icon, s)), ...pageButton(component, handler, target, path)], [
-    node("Label", { y: -s / 2 - 20, w: s + 60, h: 36 }, [label(caption, { size: 24, bold: true, color: COLORS.ink, outline: "#ffffff", outlineWidth: 3 })]),
+  const lift = caption ? CAPTION_H / 2 : 0; // the icon's centre above the box's
+  const w = Math.max(MIN_TOUCH, caption ? s + 60 : s);
+  const h = Math.max(MIN_TOUCH, s + 2 * lift);
+  return node(name, { ...o, w, h, y: (o.y ?? 0) - lift }, pageButton(component, handler, target, path), [
+    node("icon", { y: lift, w: s, h: s }, [sprite(glyph(icon, s))]),
+    node("Label", { y: lift - s / 2 - 20, w: s + 60, h: 36 }, [label(caption, { size: 24, bold: true, color: COLORS.ink, outline: "#ffffff", outlineWidth: 3 })]),
   ]);
 }

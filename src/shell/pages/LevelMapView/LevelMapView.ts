@@ -17,6 +17,7 @@ import { plainCard } from "../../ui/skin";
 import { UserData } from "../../UserData";
 import { bgm, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
+import { CardDim } from "./CardDim";
 
 export interface ResultRecord {
   type: RESULT;
@@ -251,6 +252,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.picked = false;
     // place the cards now, not on the next frame, so that a tap lands on what is drawn
     bar?.getComponent(Layout)?.updateLayout();
+    this.mask.getComponent(CardDim)?.refresh();
   }
 
   HideBtnIcon(): void {

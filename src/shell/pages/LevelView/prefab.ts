@@ -1,15 +1,15 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
-import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import { CHAPTERS } from "../../chapters";
 import "../../SoundController";
-import { backdrop, COLORS, glyph } from "../../ui/skin";
+import { backdrop, BG_H, COLORS, glyph } from "../../ui/skin";
 import { captionButton, pageButton } from "../../ui/widgets";
 import "./LevelView";
 
 const L = "LevelView";
 const ITEM_W = 300;
 const ITEM_H = 350;
-const GROUP_H = 1850; // four groups fill the list's 7400
+const TITLE_H = 110;
 
 const itemFace = frame("level-item", ITEM_W, ITEM_H, [
   { t: "rect", x: 4, y: 10, w: ITEM_W - 8, h: ITEM_H - 10, r: 28, fill: "rgba(0,0,0,0.15)" },
@@ -38,10 +38,11 @@ const itemTemplate: PrefabNode = node("item", { w: ITEM_W, h: ITEM_H, active: fa
   node("lock", { w: ITEM_W, h: ITEM_H, active: false }, [sprite(lockFace)]),
 ]);
 
+/** A chapter: its title over its items, two a row; the group is as tall as its rows. */
 const group = (t: string, i: number): PrefabNode =>
-  node(`group${i + 1}`, { w: 700, h: GROUP_H }, [], [
-    node("title", { y: GROUP_H / 2 - 80, w: 680, h: 110 }, [sprite(header(t, i))]),
-    node("items", { y: -70, w: 700, h: GROUP_H - 160 }, [comp("Layout", { type: "grid", columns: 2, spacingX: 40, spacingY: 30 })]),
+  node(`group${i + 1}`, { w: 700, h: TITLE_H }, [comp("Layout", { type: "vertical", resize: true, paddingTop: 25, spacingY: 25 })], [
+    node("title", { w: 680, h: TITLE_H }, [sprite(header(t, i))]),
+    node("items", { w: 700, h: 0 }, [comp("Layout", { type: "grid", columns: 2, spacingX: 40, spacingY: 30, resize: true })]),
   ]);
 
 const prefab: Prefab = {
@@ -54,25 +55,25 @@ const prefab: Prefab = {
       closeBtn: ref("ad/closeBtn"),
       button: ref("ad"),
     }),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     blocker(),
   ], [
-    node("bg", { w: 750, h: 1334 }, [sprite(backdrop("#ffe1ec", "#fff7fa", 11))]),
-    node("titleBar", { y: 600, w: 750, h: 120 }, [rect("rgba(255,246,236,0.95)")], [
+    node("bg", { w: 750, h: BG_H }, [sprite(backdrop("#ffe1ec", "#fff7fa", 11))]),
+    node("titleBar", { y: 607, w: 750, h: 120 }, [rect("rgba(255,246,236,0.95)"), widget({ top: 0 })], [
       node("icon", { x: -300, w: 80, h: 80 }, [sprite(glyph("📖", 80))]),
       node("title", { w: 400, h: 80 }, [label("选择关卡", { size: 50, bold: true, color: COLORS.pinkDark })]),
     ]),
-    node("scroll", { y: -20, w: 750, h: 1040 }, [comp("ScrollView", { content: ref("scroll/content") })], [
-      node("content", { w: 700, h: 7400, ay: 1, y: 520 }, [comp("Layout", { type: "vertical", spacingY: 0 })], CHAPTERS.map(group)),
+    node("scroll", { y: -20, w: 750, h: 1040 }, [comp("ScrollView", { content: ref("scroll/content") }), widget({ top: 167, bottom: 127 })], [
+      node("content", { w: 700, h: 7400, ay: 1, y: 520 }, [comp("Layout", { type: "vertical", spacingY: 30, resize: true })], CHAPTERS.map(group)),
     ]),
     node("template", { active: false }, [], [itemTemplate]),
-    node("ad", { y: -600, w: 320, h: 100 }, [], [
+    node("ad", { y: -600, w: 320, h: 100 }, [widget({ bottom: 17 })], [
       node("closeBtn", { w: 300, h: 96 }, pageButton(null, null, "", "ad/closeBtn"), [
         node("face", { w: 300, h: 96 }, [rect(COLORS.pinkDark, 48, "#ffffff", 4)]),
         node("Label", { w: 280, h: 80 }, [label("点此关闭", { size: 40, bold: true })]),
       ]),
     ]),
-    node("adRewardIcon", { x: 300, y: 520, w: 100, h: 100 }),
+    node("adRewardIcon", { x: 300, y: 520, w: 100, h: 100 }, [widget({ top: 97 })]),
   ]),
 };
 export default prefab;

@@ -1,5 +1,5 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
-import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../SoundController";
 import { buttonFace, COLORS, glyph, panelFace } from "../../ui/skin";
 import { captionButton, pageButton } from "../../ui/widgets";
@@ -59,7 +59,7 @@ const prefab: Prefab = {
       powerNum: ref("power/num", "Label"),
     }),
     comp("Channel_PowerView"),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     rect("rgba(30,10,25,0.55)"),
     blocker(),
   ], [
@@ -76,7 +76,7 @@ const prefab: Prefab = {
       node("Label", { x: 40, y: 3, w: 330, h: 100 }, [label("看视频 +10 体力", { size: 42, bold: true, outline: GREEN[1], outlineWidth: 2 })]),
     ]),
     node("ad", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),
-    node("nativeBanner", { y: -600, w: 750, h: 120 }),
+    node("nativeBanner", { y: -600, w: 750, h: 120 }, [widget({ bottom: 7 })]),
   ]),
 };
 export default prefab;

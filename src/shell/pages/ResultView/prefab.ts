@@ -1,5 +1,5 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
-import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { blocker, comp, label, node, rect, sprite, stretch, widget, withComps } from "../../../engine/build";
 import "../../SoundController";
 import { COLORS, glyph, panelFace } from "../../ui/skin";
 import { captionButton } from "../../ui/widgets";
@@ -47,7 +47,7 @@ const prefab: Prefab = {
       lblRebornTtime: ref("fail/rebornTime/lbl", "Label"),
       levelLabels: [ref("win/level", "Label"), ref("fail/level", "Label")],
     }),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     rect("rgba(30,10,25,0.55)"),
     blocker(),
   ], [
@@ -71,12 +71,12 @@ const prefab: Prefab = {
       videoGroup("pt_tiaoguan", "跳过本关", "onPassBtn", ORANGE),
       node("rebornTime", { x: 230, y: 10, w: 80, h: 50, active: false }, [], [node("lbl", { w: 80, h: 50 }, [label("5S", { size: 30, color: COLORS.ink })])]),
       captionButton("fail/replayBtn", "重 玩", { y: -230, w: 300, h: 96, colors: ORANGE }, R, "onReplay"),
-      captionButton("fail/closeBtn", "不了，谢谢", { y: -340, w: 300, h: 84, colors: GREY, size: 32 }, R, "onClose"),
+      captionButton("fail/closeBtn", "不了，谢谢", { y: -340, w: 300, h: 88, colors: GREY, size: 32 }, R, "onClose"),
     ]),
-    captionButton("fxBtn", "分享录屏", { x: 230, y: 520, w: 220, h: 84, colors: ["#ff8fb5", COLORS.pinkDark], icon: "📹", size: 30 }, R, "onfenXiang"),
+    withComps(captionButton("fxBtn", "分享录屏", { x: 230, y: 520, w: 220, h: 88, colors: ["#ff8fb5", COLORS.pinkDark], icon: "📹", size: 30 }, R, "onfenXiang"), widget({ top: 103 })),
     node("ad", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),
     node("AdIcon", { x: 300, y: 420, w: 100, h: 100 }),
-    node("nativeBanner", { y: -600, w: 750, h: 120 }),
+    node("nativeBanner", { y: -600, w: 750, h: 120 }, [widget({ bottom: 7 })]),
   ]),
 };
 export default prefab;

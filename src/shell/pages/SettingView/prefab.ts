@@ -1,5 +1,5 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
-import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../SoundController";
 import { COLORS, glyph, panelFace } from "../../ui/skin";
 import { captionButton } from "../../ui/widgets";
@@ -32,7 +32,7 @@ function switchRow(path: string, y: number, icon: string, caption: string, toggl
   return node(name, { y, w: 540, h: 110 }, [rect("rgba(255,255,255,0.75)", 34, "#ffd1e1", 3)], [
     node("icon", { x: -205, w: 72, h: 72 }, [sprite(glyph(icon, 72))]),
     node("caption", { x: -70, w: 160, h: 70 }, [label(caption, { size: 44, bold: true, color: COLORS.ink, align: "left" })]),
-    node(toggle, { x: 165, w: 170, h: 84 }, [
+    node(toggle, { x: 165, w: 170, h: 88 }, [
       comp("Toggle", {
         checkMark: ref(`${t}/on`),
         target: ref(`${t}/off`),
@@ -61,7 +61,7 @@ const prefab: Prefab = {
       wezhiAd: ref("wezhiAd"),
       privacyView: ref("privacyView"),
     }),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     rect("rgba(30,10,25,0.55)"),
     blocker(),
   ], [
@@ -72,11 +72,11 @@ const prefab: Prefab = {
       switchRow("panel/music", 20, "🎵", "音乐", "musicToggle", "onMusicToggle"),
       node("kefu", { y: -95, w: 560, h: 56, active: false }, [label("客服邮箱：service@example.com", { size: 30, color: COLORS.ink })]),
       captionButton("panel/gengduoAd", "更多精彩", { y: -185, w: 320, h: 96, colors: BLUE, icon: "🎮", size: 38, active: false }, S, "androidOppoGdjc"),
-      captionButton("panel/privacyBtn", "隐私协议", { y: -285, w: 240, h: 72, colors: GREY, size: 32, active: false }, null, null),
+      captionButton("panel/privacyBtn", "隐私协议", { y: -285, w: 240, h: 88, colors: GREY, size: 32, active: false }, null, null),
     ]),
     closeBtn,
     node("wezhiAd", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),
-    node("nativeBanner", { y: -600, w: 750, h: 120 }),
+    node("nativeBanner", { y: -600, w: 750, h: 120 }, [widget({ bottom: 7 })]),
     policyPanel("privacyView", "隐私协议", S, "closePrivacyView"),
   ]),
 };

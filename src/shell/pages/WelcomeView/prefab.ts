@@ -1,7 +1,7 @@
 import { frame, ref, type Prefab } from "../../../engine";
-import { comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../SoundController";
-import { backdrop, COLORS, glyph } from "../../ui/skin";
+import { backdrop, BG_H, COLORS, glyph } from "../../ui/skin";
 import { captionButton, iconButton } from "../../ui/widgets";
 import "./WelcomeView";
 
@@ -38,11 +38,11 @@ const prefab: Prefab = {
       btnYSZC: ref("kit/btnYSZC"),
       btnUserXY: ref("kit/btnUserXY"),
     }),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     comp("BlockInputEvents"),
   ], [
-    node("bg", { w: 750, h: 1334 }, [sprite(backdrop("#ffd1e1", "#fff4f8", 7))]),
-    node("top", { y: 590, w: 700, h: 96 }, [sprite(topBar)], [
+    node("bg", { w: 750, h: BG_H }, [sprite(backdrop("#ffd1e1", "#fff4f8", 7))]),
+    node("top", { y: 590, w: 700, h: 96 }, [sprite(topBar), widget({ top: 29 })], [
       node("power", { x: -200, w: 260, h: 80 }, [], [
         node("icon", { x: -95, w: 64, h: 64 }, [sprite(glyph("⚡", 64))]),
         node("num", { x: -30, w: 90, h: 60 }, [label("100", { size: 40, bold: true, color: COLORS.ink, align: "left" })]),
@@ -60,7 +60,7 @@ const prefab: Prefab = {
     node("couple", { y: 20, w: 560, h: 420 }, [sprite(couple)]),
     captionButton("startBtn", "开 始 游 戏", { y: -290, w: 440, h: 130, size: 54 }, W, "onClickStartBtn"),
     captionButton("levelBtn", "选择关卡", { y: -430, w: 320, h: 100, colors: ["#8fd3ff", "#3f8fd6"], icon: "📖" }, W, "onClickLevelView"),
-    node("kit", { y: -570, w: 750, h: 110 }, [], [
+    node("kit", { y: -570, w: 750, h: 110 }, [widget({ bottom: 42 })], [
       iconButton("kit/btnYSZC", "🔒", "隐私政策", { x: -280, size: 70 }, W, "clickYinsiBtn"),
       iconButton("kit/btnUserXY", "📄", "用户协议", { x: -140, size: 70 }, W, "clickYonghuBtn"),
       iconButton("kit/btnAge", "🔞", "适龄提示", { x: 0, size: 70 }, W, "clickShilingBtn"),
@@ -71,8 +71,8 @@ const prefab: Prefab = {
     iconButton("more_gameIcon", "🎁", "游戏中心", { x: -300, y: 440, size: 80, active: false }, W, "ClickMoreGame"),
     node("ad", { y: -560, w: 200, h: 80 }, [widget({ bottom: 27 })]),
     node("adRewardIcon", { x: 300, y: 200, w: 100, h: 100 }),
-    node("nativeBanner", { y: -600, w: 750, h: 120 }),
-    node("txtVersion", { x: 290, y: -650, w: 160, h: 30 }, [label("v1.0.0", { size: 22, color: COLORS.grey })]),
+    node("nativeBanner", { y: -600, w: 750, h: 120 }, [widget({ bottom: 7 })]),
+    node("txtVersion", { x: 290, y: -650, w: 160, h: 30 }, [label("v1.0.0", { size: 22, color: COLORS.grey }), widget({ bottom: 2 })]),
   ]),
 };
 export default prefab;

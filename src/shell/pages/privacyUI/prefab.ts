@@ -1,5 +1,5 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
-import { blocker, comp, label, node, rect, sprite, widget } from "../../../engine/build";
+import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../SoundController";
 import { COLORS, panelFace } from "../../ui/skin";
 import { captionButton, pageButton } from "../../ui/widgets";
@@ -70,7 +70,7 @@ export function policyScroll(path: string, w: number, h: number): PrefabNode {
  * scroll view, and a close button calling `handler` of `component`.
  */
 export function policyPanel(name: string, title: string, component: string, handler: string): PrefabNode {
-  return node(name, { w: 750, h: 1334, active: false }, [rect("rgba(30,10,25,0.6)"), blocker()], [
+  return node(name, { w: 750, h: 1334, active: false }, [rect("rgba(30,10,25,0.6)"), blocker(), stretch()], [
     node("panel", { y: 20, w: 660, h: 1140 }, [sprite(panelFace(660, 1140))], [
       node("title", { y: 508, w: 560, h: 80 }, [label(title, { size: 48, bold: true })]),
       node("frame", { y: -10, w: 620, h: 880 }, [rect("rgba(255,255,255,0.85)", 24, "#ffd1e1", 3)]),
@@ -94,7 +94,7 @@ const prefab: Prefab = {
       ysUI: ref("ysUI"),
       ysScroll: ref("ysUI/panel/scroll", "ScrollView"),
     }),
-    widget({ top: 0, bottom: 0, left: 0, right: 0 }),
+    stretch(),
     rect("rgba(30,10,25,0.55)"),
     blocker(),
   ], [
@@ -107,7 +107,7 @@ const prefab: Prefab = {
       ]),
       node("line", { y: -170, w: 540, h: 56 }, [], [
         node("Label", { x: -100, w: 240, h: 56 }, [label("请您同意并阅读", { size: 32, color: COLORS.ink, align: "right" })]),
-        node("link", { x: 120, w: 200, h: 56 }, pageButton(P, "yisiClick", "", "tipUI/line/link"), [
+        node("link", { x: 120, w: 200, h: 88 }, pageButton(P, "yisiClick", "", "tipUI/line/link"), [
           node("Label", { w: 200, h: 56 }, [label("《隐私政策》", { size: 32, bold: true, color: "#3f8fd6" })]),
           node("underline", { y: -22, w: 180, h: 3 }, [rect("#3f8fd6")]),
         ]),
