@@ -61,6 +61,8 @@ describe.each([
     await closeBoxes(g);
     await until(g, () => shown(g, WELCOME), 10, "the welcome page");
     expect(g.texts("当前是最后一关").length).toBe(1);
+    // home means the welcome page, not the last result left over it
+    expect(shown(g, RESULT_PAGE)).toBe(false);
     expect(power()).toBe(98);
     expect(g.audio.music?.clip).toBe(PROPOSAL);
     expect(g.scene().find(`${VIEW}/Content/Level_40`)).toBeNull();
@@ -192,6 +194,7 @@ async function story(g: Game, from: number): Promise<void> {
   await playThrough(g, rows, from, 40);
   await until(g, () => shown(g, WELCOME), 10, "the welcome page after the last level");
   await dismissKit(g);
+  expect(shown(g, RESULT_PAGE)).toBe(false);
   const regained = Math.floor((g.clock.now() - t0) / 120_000);
   expect(storedLvlMax(g)).toBe(40);
   // one start and a next level for each level after the first, 2 points each; the next after the last is free
