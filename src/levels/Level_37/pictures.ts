@@ -13,7 +13,7 @@ export const hallway = pic(750, 1334, [
   { t: "rect", x: 0, y: 0, w: 750, h: 627, fill: "lin:180:#eaf2ff:#d4e2f4" },
   { t: "rect", x: 0, y: 560, w: 750, h: 67, fill: "#bcd0ea" },
   // the floor runs towards the viewer
-  { t: "poly", pts: [0, 627, 750, 627, 750, 1334, 0, 1334], fill: "lin:180:#d8b48c:#b98b5e" },
+  { t: "rect", x: 0, y: 627, w: 750, h: 707, fill: "lin:180:#d8b48c:#b98b5e" },
   ...[700, 800, 930, 1100].map((y) => ({ t: "line", pts: [0, y, 750, y], stroke: "rgba(0,0,0,0.10)", lw: 3 }) as ArtOp),
   { t: "ellipse", x: 375, y: 820, rx: 340, ry: 70, fill: "rgba(255,255,255,0.22)" },
   // a ceiling lamp, a mirror and a shoe rack on the left

@@ -80,7 +80,7 @@ export default levelPrefab(38, {
       { f: shout("呜——", 50, "#b8c0ff"), x: 170, y: 120 },
       say("上面有好多眼睛……", C - 150, 140),
       { f: shout("喂——！", 50), x: C - 60, y: 130 },
-      say("我们走出来啦！", C + 120, 170, "right"),
+      say("我们走出来啦！", C - 60, 200, "right"),
     ],
   },
 });
