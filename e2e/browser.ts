@@ -5,6 +5,8 @@ import type { Server } from "node:http";
 import type { HookNode } from "../src/engine/browser";
 // @ts-expect-error plain JS module
 import { startServer } from "../scripts/serve.mjs";
+// @ts-expect-error plain JS module
+import { buildChannel, outDirOf } from "../scripts/channel.mjs";
 export type { HookNode };
 
 export const SHOTS = "e2e/screenshots";
@@ -24,19 +26,37 @@ export interface Screen {
   dpr?: number;
 }
 
-/** Opens the built game; `storage` is put in localStorage before the page loads; `before` runs before the first load (routes). */
-export async function openGame(
-  storage: Record<string, string> = {},
-  screen: Screen = { width: 450, height: 800 },
-  before?: (page: Page) => Promise<void>,
-): Promise<Session> {
-  const server: Server = await startServer(`${process.cwd()}/dist`, 0);
+/** Stand-ins served beside the game (the analytics service): each answers a request or returns false. */
+export interface ServedBeside {
+  handle(req: unknown, res: unknown): boolean;
+}
+
+/** `services` answer beside the game; `timezoneId` is the page's time zone. */
+export interface OpenOptions {
+  services?: ServedBeside[];
+  timezoneId?: string;
+}
+
+type Before = (page: Page) => Promise<void>;
+
+/**
+ * Opens the built game; `storage` is put in localStorage before the page loads. The other
+ * arguments, in any order: the window (`Screen`), what runs before the first load (routes, the
+ * clock), the folder of a channel build ("dist-20026") and `OpenOptions`.
+ */
+export async function openGame(storage: Record<string, string> = {}, ...more: Array<Screen | Before | string | OpenOptions | undefined>): Promise<Session> {
+  const objects = more.filter((m): m is Screen | OpenOptions => typeof m === "object" && m !== null);
+  const screen = (objects.find((m) => "width" in m) as Screen | undefined) ?? { width: 450, height: 800 };
+  const o = (objects.find((m) => !("width" in m)) as OpenOptions | undefined) ?? {};
+  const before = more.find((m) => typeof m === "function") as Before | undefined;
+  const dir = (more.find((m) => typeof m === "string") as string | undefined) ?? "dist";
+  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0, {}, o.services ?? []);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   });
-  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1 });
+  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1, timezoneId: o.timezoneId });
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
@@ -55,6 +75,7 @@ export async function openGame(
     logs,
     async close() {
       await browser.close();
+      server.closeAllConnections();
       server.close();
     },
   };
@@ -163,4 +184,15 @@ export function chunkOf(source: string): string {
   const entry = manifest[source];
   if (!entry) throw new Error(`no chunk for ${source}`);
   return entry.file;
+}
+
+/** Builds a channel into its own folder (stand-in TopOn ids) and opens it. */
+export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>): Promise<Session> {
+  if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
+  return openGame(storage, before, outDirOf(code));
+}
+
+/** Serves `body` (with `status`) as the channel's ad settings file. */
+export async function serveAdSettings(page: Page, body: string, status = 200): Promise<void> {
+  await page.route("**/game/SDK/qatzo/*.json", (r) => r.fulfill({ status, contentType: "application/json", body }));
 }
