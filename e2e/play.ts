@@ -1,4 +1,5 @@
 // Playing levels in the browser with real clicks.
+import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import levelTable from "../resources/data/data_common/level.json";
 import { parseLevelRows } from "../src/shell/LevelRow";
@@ -64,3 +65,33 @@ export async function litStars(p: Page): Promise<number> {
   for (let i = 0; i < 10; i++) if (await isShown(p, { path: `${WELCOME}/progress/stars/${i}/lit` })) lit++;
   return lit;
 }
+
+/** The music the sound controller chose last. */
+export const music = (p: Page) => p.evaluate(() => (window as unknown as { __music: () => Promise<string> }).__music());
+
+/**
+ * Plays level n the right way to its result page; with a `prefix` saves its first picture
+ * and the last one before the result page covers it (`<prefix><n>-level<n>-first.png`, `-last.png`).
+ */
+export async function playLevel(p: Page, n: number, prefix: string | null): Promise<void> {
+  const row = rows.find((r) => r.id === n)!;
+  for (let step = 0; step < row.answer_num.length; step++) {
+    await waitCard(p, row.answer_id[step]);
+    if (step === 0 && prefix) await p.screenshot({ path: `${SHOTS}/${prefix}${n}-level${n}-first.png` });
+    await pickWhenReady(p, row.answer_id[step]);
+  }
+  // the scene as the win leaves it: the last frame before the result page covers it
+  let last: Buffer | null = null;
+  const end = Date.now() + 40_000;
+  while (!(await isShown(p, { text: "下一关" }))) {
+    if (Date.now() > end) throw new Error(`level ${n}: no result page`);
+    if (prefix) last = await p.screenshot();
+    await p.waitForTimeout(150);
+  }
+  if (last) writeFileSync(`${SHOTS}/${prefix}${n}-level${n}-last.png`, last);
+  await p.waitForTimeout(300);
+  await dismissKit(p);
+}
+
+/** The highest unlocked level in the stored record. */
+export const storedLvlMax = (p: Page) => p.evaluate(() => JSON.parse(localStorage.getItem("58213_UserData") ?? "{}").lvlMax as number);

@@ -1,7 +1,8 @@
-// People of the figure kit placed in level scenes: a figure standing at a spot of its item,
-// a speech bubble over a figure's head, and pictures that put figures with props.
+// People of the figure kit placed in level scenes: a figure at a spot of its item (by its
+// middle or by its feet), speech and thought bubbles, captions, holders that show several
+// pieces as one, and pictures that put figures with props.
 import { frame, type ArtOp } from "../engine";
-import { bubble } from "./art";
+import { bubble, caption } from "./art";
 import { person, personFace, personOps, type PersonOpts, type Pose, type Who } from "./cast";
 import { onFeet } from "./onFeet";
 import { withMarks, type Box, type MarkedFrame } from "./playArea";
@@ -32,3 +33,18 @@ export function withPeople(name: string, w: number, h: number, under: ArtOp[], p
   const ops = [...under, ...people.flatMap((p) => personOps(p.who, p.pose, p.x, p.y, p.o)), ...over];
   return withMarks(frame(name, w, h, ops), { faces: people.map((p) => personFace(p.who, p.pose, p.x, p.y, p.o)), texts });
 }
+
+/** A member of the cast, the figure's middle at (x, y); `kids` show and hide with it. */
+export const cast = (who: Who, pose: Pose, x: number, y: number, o: PersonOpts = {}, kids: Piece[] = []): Piece => ({ f: person(who, pose, o), x, y, kids });
+
+/** A speech bubble whose middle is at (x, y); the tail points down to the speaker. */
+export const say = (text: string, x: number, y: number, tail: "left" | "right" = "left", size = 32): Piece => ({ f: bubble(text, { tail, size }), x, y });
+
+/** A thought bubble. */
+export const think = (text: string, x: number, y: number, tail: "left" | "right" = "left", size = 32): Piece => ({ f: bubble(text, { tail, size, think: true }), x, y });
+
+/** A narration strip near the top of the play area. */
+export const note = (text: string, x = 0, y = 330): Piece => ({ f: caption(text), x, y });
+
+/** Several pieces shown and hidden as one child. */
+export const together = (...kids: Piece[]): Piece => ({ x: 0, y: 0, kids });

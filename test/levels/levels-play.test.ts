@@ -29,7 +29,8 @@ describe.each(LEVELS.filter((n) => built.includes(n)))("level %i through the in-
       else expect(out).toBe("result");
     }
     expect(result()).toBe(RESULT.SUCCESS);
-    expect(storedLvlMax(g)).toBe(n + 1);
+    // the last level unlocks nothing past it
+    expect(storedLvlMax(g)).toBe(Math.min(n + 1, 40));
     // every step mark of the steps played is lit
     for (let s = 0; s < steps.length; s++) expect(view().levelProgress.children[2 + s].children[0].active).toBe(true);
     await g.tap("重玩");
@@ -39,7 +40,8 @@ describe.each(LEVELS.filter((n) => built.includes(n)))("level %i through the in-
     expect(cards()).toEqual(steps[0]);
   });
 
-  it("a first-step failure offers a skip, paid by a video, that moves on and unlocks", async () => {
+  // the last level cannot be failed at its first step (chapter4.test.ts plays its variant)
+  it.runIf(n !== 40)("a first-step failure offers a skip, paid by a video, that moves on and unlocks", async () => {
     const g = await startAt(n);
     expect(await pick(g, wrong(steps[0], row.answer_id[0]))).toBe("result");
     expect(result()).toBe(RESULT.FAIL_1);

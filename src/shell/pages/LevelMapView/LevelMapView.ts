@@ -442,10 +442,11 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   /** Starts the next level (2 stamina) or, after the last, goes home; false when stamina fell short. */
   nextlvl(): boolean {
+    const result = UIPage.allPageMap.get(ALLPAGE.ResultView) as UIPage | undefined;
     if (this.order_number < this.levelMAX) {
       if (!PowerCommond.getInstance().addPower(-2)) return false;
       void UIPage.ShowPage(ALLPAGE.PowerView, false).catch(() => undefined);
-      (UIPage.allPageMap.get(ALLPAGE.ResultView) as UIPage | undefined)?.HideUI();
+      result?.HideUI();
       const next = this.order_number + 1;
       void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => {
         this.AssetRelease(this.id);
@@ -453,6 +454,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
       });
     } else {
       void UIPage.ShowPage<UIPage & { ShowMsg2(t: string): void }>(ALLPAGE.ToastView, true).then((t) => t?.ShowMsg2("当前是最后一关"));
+      // the way home shows the welcome page, not the last result over it
+      result?.HideUI();
       this.backWelcomeView();
     }
     return true;

@@ -1,0 +1,110 @@
+// The plaza at dusk where he proposes (first screen, bushes on both sides to hide behind)
+// and the garden pavilion where he gets ready (second screen); their friends, the
+// banner, the bouquet, the candles, the long letter and the fireworks.
+import type { ArtOp } from "../../engine";
+import { emojiOp as e, picMaker, shadowOp, textOp as txt, tree } from "../art";
+import { personOps, type PersonOpts, type Pose, type Who } from "../cast";
+
+const pic = picMaker("l40");
+
+const bush = (x: number, y: number, s = 1): ArtOp[] => [
+  { t: "circle", x: x - 50 * s, y, r: 60 * s, fill: "#3f8f4f" },
+  { t: "circle", x: x + 40 * s, y: y - 10 * s, r: 70 * s, fill: "#4ea35e" },
+  { t: "circle", x, y: y - 50 * s, r: 60 * s, fill: "#5cb86b" },
+];
+
+const lights = (y: number): ArtOp[] => [
+  { t: "line", pts: [0, y, 190, y + 50, 375, y + 20, 560, y + 50, 750, y], stroke: "#5a4a3a", lw: 3 },
+  ...Array.from({ length: 9 }, (_, i) => ({ t: "circle", x: 40 + i * 85, y: y + 30 + (i % 2) * 14, r: 9, fill: ["#ffe38a", "#ff9ac0", "#9ad8ff"][i % 3] }) as ArtOp),
+];
+
+/** The plaza: a sunset sky, a fountain, string lights and a bush on each side. */
+export const plaza = pic(750, 1334, [
+  { t: "rect", x: 0, y: 0, w: 750, h: 860, fill: "lin:180:#ff9a8a:#ffd9a8" },
+  { t: "circle", x: 560, y: 700, r: 90, fill: "rgba(255,240,200,0.8)" },
+  { t: "rect", x: 0, y: 640, w: 750, h: 220, fill: "rgba(140,80,120,0.18)" },
+  ...lights(360),
+  { t: "rect", x: 0, y: 860, w: 750, h: 474, fill: "lin:180:#e6c8a8:#c9a27a" },
+  ...[0, 1, 2, 3, 4, 5].map((i) => ({ t: "line", pts: [i * 150, 860, i * 150 - 100, 1334], stroke: "rgba(0,0,0,0.08)", lw: 3 }) as ArtOp),
+  // the fountain at the back
+  { t: "ellipse", x: 375, y: 830, rx: 170, ry: 34, fill: "#a8d8f0", stroke: "#8a9099", lw: 6 },
+  { t: "rect", x: 360, y: 700, w: 30, h: 130, fill: "#c9ced6" },
+  { t: "ellipse", x: 375, y: 700, rx: 60, ry: 14, fill: "#a8d8f0", stroke: "#8a9099", lw: 4 },
+  ...bush(90, 880, 1.1),
+  ...bush(670, 880, 1.1),
+]);
+
+/** The garden pavilion with a table, and trees. */
+export const garden = pic(750, 1334, [
+  { t: "rect", x: 0, y: 0, w: 750, h: 860, fill: "lin:180:#ffa88a:#ffe0b8" },
+  ...lights(300),
+  { t: "rect", x: 0, y: 860, w: 750, h: 474, fill: "lin:180:#8fd175:#5fae4a" },
+  { t: "poly", pts: [150, 520, 375, 400, 600, 520], fill: "#ffffff", stroke: "#e0b0c0", lw: 6 },
+  { t: "rect", x: 170, y: 520, w: 18, h: 340, fill: "#ffffff" },
+  { t: "rect", x: 562, y: 520, w: 18, h: 340, fill: "#ffffff" },
+  { t: "rect", x: 300, y: 780, w: 150, h: 20, r: 6, fill: "#f3e3cf", stroke: "#c99f7a", lw: 3 },
+  { t: "rect", x: 315, y: 800, w: 12, h: 70, fill: "#c99f7a" },
+  { t: "rect", x: 423, y: 800, w: 12, h: 70, fill: "#c99f7a" },
+  ...tree(60, 880, 1.1),
+  ...tree(700, 880, 1),
+]);
+
+/** People side by side in one picture, left to right, their feet on one line. */
+export function row(people: Array<[Who, Pose, PersonOpts]>, gap: number, scale = 1) {
+  const w = gap * (people.length - 1) + 190 * scale;
+  return pic(w, 256 * scale, people.flatMap(([who, pose, o], i) => personOps(who, pose, 95 * scale + i * gap, 244 * scale, { ...o, scale })));
+}
+
+/** Their four friends at the back, all alike but for what they show. */
+export const friends = (pose: Pose, o: { mark?: string; hold?: string } = {}) =>
+  row((["friend", "girlfriend", "boy", "girl"] as Who[]).map((who, i) => [who, pose, { ...o, facing: i < 2 ? "right" : "left" }]), 130, 0.7);
+
+/** The banner the friends hold up, with balloons. */
+export const banner = pic(520, 130, [
+  e("🎈", 30, 50, 56),
+  e("🎈", 490, 50, 56),
+  { t: "line", pts: [40, 30, 480, 30], stroke: "#8a5a3b", lw: 3 },
+  { t: "rect", x: 70, y: 30, w: 380, h: 86, r: 14, fill: "#ff7aa8", stroke: "#ffffff", lw: 6 },
+  txt("嫁给我吧！", 260, 73, 48, "#ffffff"),
+]);
+
+/** Rose petals in the air. */
+export const petals = pic(420, 200, [0, 1, 2, 3, 4, 5, 6].map((i) => e(i % 2 ? "🌹" : "🌸", 30 + i * 60, 40 + ((i * 53) % 120), 40, { rot: i * 25 })));
+
+/** The bouquet on the table, half made, then done. */
+export const halfBouquet = pic(160, 130, [shadowOp(80, 118, 60), e("🌹", 60, 70, 60, { rot: -20 }), e("🎀", 110, 90, 40)]);
+export const bouquet = pic(160, 130, [shadowOp(80, 118, 60), e("💐", 80, 64, 100), e("✨", 140, 20, 30)]);
+
+/** A row of lit candles on the ground. */
+export const candles = pic(520, 120, [
+  ...[0, 1, 2, 3, 4, 5].flatMap((i) => [{ t: "circle", x: 40 + i * 88, y: 50, r: 30, fill: "rgba(255,210,120,0.35)" } as ArtOp, e("🕯️", 40 + i * 88, 64, 50)]),
+]);
+
+/** The long love letter unrolled along the ground. */
+export const scroll = pic(420, 70, [
+  { t: "rect", x: 10, y: 18, w: 400, h: 40, r: 6, fill: "#fff6dc", stroke: "#c99f7a", lw: 4 },
+  ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ t: "line", pts: [30 + i * 48, 30, 60 + i * 48, 30], stroke: "#8a7a6a", lw: 3 }) as ArtOp),
+  { t: "rect", x: 0, y: 10, w: 20, h: 56, r: 8, fill: "#c9a27a" },
+]);
+
+/** The ring, up close. */
+export const ring = pic(220, 200, [{ t: "circle", x: 110, y: 100, r: 90, fill: "rgba(255,255,255,0.55)" }, e("💍", 110, 100, 120), e("✨", 190, 40, 44), e("✨", 30, 160, 34)]);
+
+/** Fireworks over the plaza. */
+export const fireworks = pic(700, 300, [e("🎆", 120, 120, 150), e("🎇", 360, 90, 130), e("🎆", 580, 140, 150), e("✨", 250, 230, 50), e("✨", 480, 240, 50)]);
+
+/** Sleep marks over the friends. */
+export const dozing = pic(480, 70, [60, 190, 310, 430].map((x) => e("💤", x, 36, 44)));
+
+/** Hearts around her answer. */
+export const hearts = pic(600, 120, [e("💕", 60, 60, 60), e("💖", 540, 50, 60), e("💗", 300, 90, 40)]);
+
+/** Someone crouching behind a bush, peeking over it. */
+export function hiding(people: Array<[Who, PersonOpts]>, scale = 1) {
+  const w = 150 + 130 * people.length * scale;
+  return pic(w, 256 * scale, [
+    ...people.flatMap(([who, o], i) => personOps(who, "stand", 95 * scale + i * 130 * scale, 300 * scale, { ...o, scale })),
+    ...bush(w / 2, 220 * scale, scale * 1.1),
+    ...bush(w / 2 + 60 * scale, 236 * scale, scale),
+  ]);
+}
