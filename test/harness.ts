@@ -8,9 +8,11 @@ import { UIPage } from "../src/shell/UIPage";
 import { UserData } from "../src/shell/UserData";
 import { SampleStorage } from "../src/shell/SampleStorage";
 import { CrossInterface } from "../src/platform/kit/CrossInterface";
+import { DouyinHost } from "../src/platform/douyin/DouyinHost";
+import { shareVideo } from "../src/channels/douyin/shareVideo";
 
 // every lazily loaded module, loaded up front so that the game's own loads resolve at once
-import.meta.glob(["../src/shell/pages/*/prefab.ts", "../src/levels/Level_*/*.ts", "../resources/data/**/*.json", "../src/shell/scenes/main.ts"], { eager: true });
+import.meta.glob(["../src/shell/pages/*/prefab.ts", "../src/levels/Level_*/*.ts", "../resources/data/**/*.json", "../src/shell/scenes/main.ts", "../src/channels/**/*.ts", "../src/platform/**/*.ts"], { eager: true });
 import.meta.glob("../resources/sound/*", { eager: true, query: "?url" });
 
 export interface Game {
@@ -56,6 +58,10 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   PowerCommond.reset();
   UIPage.resetManager();
   CrossInterface.resetKit();
+  // the host stand-ins keep nothing from an earlier run; their interstitials, like the kit's, come only when asked for
+  DouyinHost.reset();
+  DouyinHost.apply({ fill: { banner: true, interstitial: o.kitInserts ?? false, rewarded: true } });
+  shareVideo.reset();
   // the kit's interstitials come at its own pace; the flows under test turn them off
   CrossInterface.settings.insertFill = o.kitInserts ?? false;
   const input = new Input(() => engine().director.scene);
