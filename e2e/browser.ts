@@ -14,18 +14,35 @@ export interface Session {
   page: Page;
   server: Server;
   logs: string[];
+  /** the address of every script the page requested, in order */
+  scripts: string[];
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  deviceScaleFactor?: number;
+  /** added to every request's round trip, ms */
+  latencyMs?: number;
+}
+
 /** Opens the built game; `storage` is put in localStorage before the page loads. */
-export async function openGame(storage: Record<string, string> = {}): Promise<Session> {
+export async function openGame(storage: Record<string, string> = {}, o: OpenOptions = {}): Promise<Session> {
   const server: Server = await startServer(`${process.cwd()}/dist`, 0);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   });
-  const page = await browser.newPage({ viewport: { width: 450, height: 800 } });
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: o.deviceScaleFactor });
+  if (o.latencyMs) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: o.latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+  }
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith(".js")) scripts.push(r.url());
+  });
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
@@ -41,6 +58,7 @@ export async function openGame(storage: Record<string, string> = {}): Promise<Se
     page,
     server,
     logs,
+    scripts,
     async close() {
       await browser.close();
       server.close();

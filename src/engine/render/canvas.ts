@@ -2,8 +2,10 @@ import type { ArtOp, SpriteFrame } from "../art";
 import { EMOJI_FONT, FONT_STACK } from "../art";
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
+import { markChanged, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ScrollView } from "../widgets/scroll";
+import { BitmapCache, MAX_BITMAP_BYTES, rasterSize } from "./bitmaps";
 
 /** Design size of every page and scene. */
 export const DESIGN_W = 750;
@@ -129,19 +131,70 @@ function wrapLines(ctx: Ctx, text: string, maxW: number | null): string[] {
   return out;
 }
 
-/** Draws the scene into a canvas, fitted and letterboxed, at devicePixelRatio. */
+/** Where a label's text sits around its anchor point, in design units, and how to draw it. */
+interface TextLayout {
+  key: string;
+  font: string;
+  lines: string[];
+  lh: number;
+  /** the bitmap's box relative to the text's anchor point (x by alignment, y at the centre) */
+  left: number;
+  top: number;
+  w: number;
+  h: number;
+}
+
+/** Draws the scene into a canvas, fitted and letterboxed, at devicePixelRatio; only when something drawn changed. */
 export class CanvasRenderer {
   private ctx: Ctx;
-  private cache = new Map<string, HTMLCanvasElement>();
+  private bitmaps: BitmapCache<HTMLCanvasElement>;
+  private layouts = new Map<string, TextLayout>();
   private frameIds = new WeakMap<object, number>();
+  /** the bitmap keys each node drew last, so that releasing a subtree drops them */
+  private drawnKeys = new WeakMap<Node, string[]>();
   private nextId = 1;
   viewport: Viewport = { left: 0, top: 0, scale: 1 };
   private dpr = 1;
+  /** the canvas's place in the page, read on resize */
+  private rect = { left: 0, top: 0 };
   /** what the last frame drew, for the frame-cost figures */
   drawnNodes = 0;
+  /** frames that drew */
+  drawnFrames = 0;
 
-  constructor(readonly canvas: HTMLCanvasElement) {
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly makeCanvas: () => HTMLCanvasElement = () => document.createElement("canvas"),
+    budget?: number,
+  ) {
     this.ctx = canvas.getContext("2d")!;
+    this.bitmaps = new BitmapCache(budget);
+  }
+
+  /** bytes of the cached bitmaps */
+  get bitmapBytes(): number {
+    return this.bitmaps.bytes;
+  }
+
+  /** The cached bitmaps' keys that a subtree drew last. */
+  keysIn(root: Node): string[] {
+    const out: string[] = [];
+    root.walk((n) => {
+      for (const k of this.drawnKeys.get(n) ?? []) if (this.bitmaps.has(k)) out.push(k);
+    });
+    return out;
+  }
+
+  hasBitmap(key: string): boolean {
+    return this.bitmaps.has(key);
+  }
+
+  /** Drops the bitmaps that a subtree drew (a released level, a closed scene). */
+  release(root: Node): void {
+    root.walk((n) => {
+      for (const k of this.drawnKeys.get(n) ?? []) this.bitmaps.delete(k);
+      this.drawnKeys.delete(n);
+    });
   }
 
   /** Fits the design size into the canvas's box in the page. */
@@ -154,9 +207,11 @@ export class CanvasRenderer {
     const scale = Math.min(cssW / DESIGN_W, cssH / DESIGN_H);
     this.viewport = { scale, left: (cssW - DESIGN_W * scale) / 2, top: (cssH - DESIGN_H * scale) / 2 };
     const r = this.canvas.getBoundingClientRect();
+    this.rect = { left: r.left, top: r.top };
     this.viewport.left += r.left;
     this.viewport.top += r.top;
-    this.cache.clear();
+    this.bitmaps.clear();
+    markChanged();
   }
 
   /** Page CSS pixel to design space. */
@@ -176,13 +231,17 @@ export class CanvasRenderer {
     };
   }
 
-  render(scene: Node | null): void {
+  /** Draws the scene if anything drawn changed since the last frame; true when it drew. */
+  render(scene: Node | null): boolean {
+    if (!takeChanged()) return false;
     const ctx = this.ctx;
+    this.drawnFrames++;
+    this.bitmaps.beginFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.fillStyle = "#1b1020";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    if (!scene) return;
-    const r = this.canvas.getBoundingClientRect();
+    if (!scene) return true;
+    const r = this.rect;
     const s = this.viewport.scale * this.dpr;
     const ox = (this.viewport.left - r.left) * this.dpr;
     const oy = (this.viewport.top - r.top) * this.dpr;
@@ -194,6 +253,7 @@ export class CanvasRenderer {
     this.drawnNodes = 0;
     for (const c of scene.children) this.drawNode(c, view, 1);
     ctx.restore();
+    return true;
   }
 
   private drawNode(n: Node, parent: Mat, parentAlpha: number): void {
@@ -259,11 +319,62 @@ export class CanvasRenderer {
         ctx.fill();
       }
     }
+    const keys: string[] = [];
+    const sx = Math.hypot(m[0], m[1]);
+    const sy = Math.hypot(m[2], m[3]);
     if (sprite?.spriteFrame && sprite.enabled && w > 0 && h > 0) {
-      const img = this.picture(sprite.spriteFrame, w, h, Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3]));
-      ctx.drawImage(img, x0, y0, w, h);
+      const f = sprite.spriteFrame;
+      let px = w * sx;
+      let py = h * sy;
+      const over = (px * py * 4) / MAX_BITMAP_BYTES;
+      if (over > 1 && alpha >= 1) {
+        // too big to keep: drawn from its description, as sharp as a bitmap and without its memory
+        ctx.translate(x0, y0);
+        ctx.scale(w / f.width, h / f.height);
+        drawArt(ctx, f.ops, f.width, f.height);
+        this.setBox(m);
+      } else {
+        // see-through (fading), it needs a bitmap: one of the largest size kept
+        if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
+        const img = this.bitmap(`p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, keys, (g, pw, ph) => {
+          g.scale(pw / f.width, ph / f.height);
+          drawArt(g, f.ops, f.width, f.height);
+        });
+        ctx.drawImage(img, x0, y0, w, h);
+      }
     }
-    if (label && label.enabled && label.string !== "") this.drawLabel(label, x0, y0, w, h);
+    if (label && label.enabled && label.string !== "") {
+      const t = this.layout(label, w);
+      const img = this.bitmap(t.key, t.w * sx, t.h * sy, keys, (g, pw, ph) => {
+        g.scale(pw / t.w, ph / t.h);
+        g.translate(-t.left, -t.top);
+        this.drawText(g, label, t);
+      });
+      const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
+      ctx.drawImage(img, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
+    }
+    if (keys.length) this.drawnKeys.set(n, keys);
+  }
+
+  /**
+   * The cached bitmap of `base` at least `px` × `py` pixels. A bitmap serves every size up to
+   * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
+   * few times, on a ladder; a picture at rest is rasterised at its exact size.
+   */
+  private bitmap(base: string, px: number, py: number, keys: string[], draw: (g: Ctx, pw: number, ph: number) => void): HTMLCanvasElement {
+    const pw = Math.max(1, Math.min(2048, Math.ceil(px - 1e-6)));
+    const ph = Math.max(1, Math.min(2048, Math.ceil(py - 1e-6)));
+    const key = `${base}@${Math.floor(Math.log2(pw))}:${Math.floor(Math.log2(ph))}`;
+    keys.push(key);
+    const have = this.bitmaps.get(key);
+    if (have && have.width >= pw && have.height >= ph) return have;
+    const c = this.makeCanvas();
+    c.width = have ? Math.max(have.width, rasterSize(pw)) : pw;
+    c.height = have ? Math.max(have.height, rasterSize(ph)) : ph;
+    const g = c.getContext("2d")!;
+    draw(g, c.width, c.height);
+    this.bitmaps.set(key, c);
+    return c;
   }
 
   private id(o: object): number {
@@ -275,43 +386,46 @@ export class CanvasRenderer {
     return i;
   }
 
-  /** The picture rendered once at the pixel size it is drawn at. */
-  private picture(f: SpriteFrame, w: number, h: number, sx: number, sy: number): HTMLCanvasElement {
-    const pw = Math.max(1, Math.min(2048, Math.ceil(w * sx)));
-    const ph = Math.max(1, Math.min(2048, Math.ceil(h * sy)));
-    const key = `${this.id(f)}:${pw}x${ph}`;
-    let c = this.cache.get(key);
-    if (!c) {
-      c = document.createElement("canvas");
-      c.width = pw;
-      c.height = ph;
-      const g = c.getContext("2d")!;
-      g.scale(pw / f.width, ph / f.height);
-      drawArt(g, f.ops, f.width, f.height);
-      this.cache.set(key, c);
-    }
-    return c;
+  /** Lines and box of a label's text, measured once per text, font, size and wrap width. */
+  private layout(l: Label, boxW: number): TextLayout {
+    const font = `${l.bold ? "bold " : ""}${l.fontSize}px ${FONT_STACK}`;
+    const wrapW = l.wrap && boxW > 0 ? boxW : 0;
+    const ow = l.outline && l.outlineWidth > 0 ? l.outlineWidth : 0;
+    const key = `t${font}|${l.color}|${l.outline}|${ow}|${l.lineHeight}|${l.align}|${wrapW}|${l.string}`;
+    let t = this.layouts.get(key);
+    if (t) return t;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.font = font;
+    const lines = wrapLines(ctx, l.string, wrapW || null);
+    const textW = Math.max(1, ...lines.map((s) => ctx.measureText(s).width));
+    ctx.restore();
+    const lh = l.lineHeight || l.fontSize * 1.25;
+    const pad = ow + l.fontSize * 0.15 + 2;
+    const left = (l.align === "left" ? 0 : l.align === "right" ? -textW : -textW / 2) - pad;
+    const top = -((lines.length - 1) * lh) / 2 - l.fontSize * 0.65 - pad;
+    t = { key, font, lines, lh, left, top, w: textW + 2 * pad, h: (lines.length - 1) * lh + l.fontSize * 1.3 + 2 * pad };
+    if (this.layouts.size > 4000) this.layouts.clear();
+    this.layouts.set(key, t);
+    return t;
   }
 
-  private drawLabel(l: Label, x0: number, y0: number, w: number, h: number): void {
-    const ctx = this.ctx;
-    ctx.font = `${l.bold ? "bold " : ""}${l.fontSize}px ${FONT_STACK}`;
-    ctx.textBaseline = "middle";
-    ctx.textAlign = l.align;
-    const lines = wrapLines(ctx, l.string, l.wrap && w > 0 ? w : null);
-    const lh = l.lineHeight || l.fontSize * 1.25;
-    const x = l.align === "left" ? x0 : l.align === "right" ? x0 + w : x0 + w / 2;
-    let y = y0 + h / 2 - ((lines.length - 1) * lh) / 2;
-    for (const line of lines) {
+  /** Draws a label's lines around (0, 0): x by its alignment, y at the centre of the block. */
+  private drawText(g: Ctx, l: Label, t: TextLayout): void {
+    g.font = t.font;
+    g.textBaseline = "middle";
+    g.textAlign = l.align;
+    let y = -((t.lines.length - 1) * t.lh) / 2;
+    for (const line of t.lines) {
       if (l.outline && l.outlineWidth > 0) {
-        ctx.strokeStyle = l.outline;
-        ctx.lineWidth = l.outlineWidth * 2;
-        ctx.lineJoin = "round";
-        ctx.strokeText(line, x, y);
+        g.strokeStyle = l.outline;
+        g.lineWidth = l.outlineWidth * 2;
+        g.lineJoin = "round";
+        g.strokeText(line, 0, y);
       }
-      ctx.fillStyle = l.color;
-      ctx.fillText(line, x, y);
-      y += lh;
+      g.fillStyle = l.color;
+      g.fillText(line, 0, y);
+      y += t.lh;
     }
   }
 }
