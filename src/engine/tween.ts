@@ -35,30 +35,42 @@ function read(t: Target, k: string): number {
   const o = t as Record<string, number>;
   return k === "scale" ? o.scaleX : o[k];
 }
-function write(t: Target, k: string, v: number): void {
-  const o = t as Record<string, number>;
-  if (k === "scale") {
-    o.scaleX = v;
-    o.scaleY = v;
-  } else o[k] = v;
+// Known properties are written through one switch, so the per-frame loop stays monomorphic.
+const CODES: Record<string, number> = { x: 0, y: 1, angle: 2, opacity: 3, scaleX: 4, scaleY: 5, scale: 6, width: 7, height: 8 };
+function writeCode(t: Record<string, number>, code: number, key: string, v: number): void {
+  switch (code) {
+    case 0:
+      t.x = v;
+      break;
+    case 1:
+      t.y = v;
+      break;
+    case 2:
+      t.angle = v;
+      break;
+    case 3:
+      t.opacity = v;
+      break;
+    case 4:
+      t.scaleX = v;
+      break;
+    case 5:
+      t.scaleY = v;
+      break;
+    case 6:
+      t.scaleX = v;
+      t.scaleY = v;
+      break;
+    case 7:
+      t.width = v;
+      break;
+    case 8:
+      t.height = v;
+      break;
+    default:
+      t[key] = v;
+  }
 }
-
-type Setter = (t: Record<string, number>, v: number) => void;
-const SETTERS: Record<string, Setter> = {
-  x: (t, v) => (t.x = v),
-  y: (t, v) => (t.y = v),
-  angle: (t, v) => (t.angle = v),
-  opacity: (t, v) => (t.opacity = v),
-  scaleX: (t, v) => (t.scaleX = v),
-  scaleY: (t, v) => (t.scaleY = v),
-  scale: (t, v) => {
-    t.scaleX = v;
-    t.scaleY = v;
-  },
-  width: (t, v) => (t.width = v),
-  height: (t, v) => (t.height = v),
-};
-const setter = (k: string): Setter => SETTERS[k] ?? ((t, v) => (t[k] = v));
 
 interface Active {
   step: Step;
@@ -66,7 +78,7 @@ interface Active {
   durUs: number;
   ease: (t: number) => number;
   keys: string[];
-  set: Setter[];
+  codes: number[];
   from: number[];
   to: number[];
 }
@@ -165,7 +177,8 @@ export class Tween {
       t.y = b0 * a.from[1] + b1 * s.c1.y + b2 * s.c2.y + b3 * s.end.y;
       return;
     }
-    for (let i = 0; i < a.set.length; i++) a.set[i](t, a.from[i] + (a.to[i] - a.from[i]) * e);
+    const { keys, codes, from, to } = a;
+    for (let i = 0; i < codes.length; i++) writeCode(t, codes[i], keys[i], from[i] + (to[i] - from[i]) * e);
   }
 
   /** Runs instant steps and starts the next timed one, at the current instant. */
@@ -193,7 +206,7 @@ export class Tween {
           }
           break;
         case "set":
-          for (const k in step.props) write(this.target, k, step.props[k]);
+          for (const k in step.props) writeCode(this.target as Record<string, number>, CODES[k] ?? -1, k, step.props[k]);
           break;
         case "seq":
           this.stack.push({ steps: step.steps, i: 0, left: step.times });
@@ -208,12 +221,12 @@ export class Tween {
   private begin(step: Step): void {
     const clock = this.sys.clock;
     const dur = (step as { dur: number }).dur;
-    const a: Active = { step, startUs: clock.timeUs, durUs: toUs(dur), ease: EASE.linear, keys: [], set: [], from: [], to: [] };
+    const a: Active = { step, startUs: clock.timeUs, durUs: toUs(dur), ease: EASE.linear, keys: [], codes: [], from: [], to: [] };
     if (step.kind === "to") {
       a.ease = EASE[step.easing];
       for (const k in step.props) {
         a.keys.push(k);
-        a.set.push(setter(k));
+        a.codes.push(CODES[k] ?? -1);
         a.from.push(read(this.target, k));
         a.to.push(step.props[k]);
       }
@@ -248,7 +261,7 @@ export class TweenSystem {
   constructor(readonly clock: Clock) {
     clock.onFrame(() => {
       const now = clock.timeUs;
-      for (const t of this.running) t._frame(now);
+      this.running.forEach((t) => t._frame(now));
     });
   }
 
