@@ -102,20 +102,36 @@ it.runIf(!!chromium)("JavaScript fetched before the welcome page, and the start-
     });
     expect(rtt).toBeGreaterThanOrEqual(100);
     const enter = await waitNode(p, { text: "进入游戏" });
-    const tap = Date.now();
+    // timed in the page: from the press on the button to the first frame that has the welcome page
+    const timing = p.evaluate(
+      (w) =>
+        new Promise<number>((done) => {
+          const g = (window as unknown as { __game: { find(p: string): { active: boolean } | null } }).__game;
+          addEventListener(
+            "pointerdown",
+            () => {
+              const t0 = performance.now();
+              const poll = () => (g.find(w)?.active ? done(performance.now() - t0) : requestAnimationFrame(poll));
+              poll();
+            },
+            { capture: true, once: true },
+          );
+        }),
+      WELCOME,
+    );
     await clickNode(p, enter);
-    await p.waitForFunction((w) => {
-      const g = (window as unknown as { __game: { find(p: string): { active: boolean } | null } }).__game;
-      return !!g.find(w)?.active;
-    }, WELCOME, { polling: "raf", timeout: 30_000 });
-    const shown = Date.now() - tap;
+    const shown = await timing;
     const files = s.scripts.slice();
-    let total = 0;
-    for (const u of files) total += gzipSync(readFileSync(`dist${decodeURIComponent(new URL(u).pathname)}`)).length;
+    const sizes = files.map((u) => {
+      const name = decodeURIComponent(new URL(u).pathname);
+      return { name: name.split("/").pop()!.replace(/-[\w-]{8}\.js$/, ""), bytes: gzipSync(readFileSync(`dist${name}`)).length };
+    });
+    const total = sizes.reduce((a, b) => a + b.bytes, 0);
+    const each = sizes.map((f) => `${f.name} ${(f.bytes / 1024).toFixed(1)}`).join(" + ");
     // the entry that index.html names must be among them, or the list is not what Chromium fetched
     const entry = /src="\.\/(assets\/[^"]+\.js)"/.exec(readFileSync("dist/index.html", "utf8"))![1];
     expect(files.some((u) => u.endsWith(entry))).toBe(true);
-    figure("JavaScript fetched before the welcome page (gzip)", `${(total / 1024).toFixed(1)} KB in ${files.length} files`, "<= 55 KB in <= 3 files");
+    figure("JavaScript fetched before the welcome page (gzip)", `${(total / 1024).toFixed(1)} KB in ${files.length} files (${each})`, "<= 55 KB in <= 3 files");
     figure("tap on 进入游戏 to the welcome page, 100 ms round trip", `${(shown / 1000).toFixed(2)} s`, "<= 0.6 s: the bar's last 0.3 s tween + 0.3 s");
   } finally {
     await s.close();

@@ -4,7 +4,9 @@ import { engine, resources, type AssetKind, type Prefab, type SpriteFrame } from
 type Lazy<T> = () => Promise<T>;
 
 const jsonFiles = import.meta.glob<unknown>("../resources/data/**/*.json", { import: "default" });
-const soundFiles = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}", { import: "default", query: "?url" });
+// the sounds' addresses are plain strings in the entry: a module each would cost more than the address
+const soundUrls = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}", { import: "default", query: "?url", eager: true });
+const soundFiles = Object.fromEntries(Object.entries(soundUrls).map(([f, url]) => [f, () => Promise.resolve(url)]));
 const pagePrefabs = import.meta.glob<Prefab>("./shell/pages/*/prefab.ts", { import: "default" });
 const levelPrefabs = import.meta.glob<Prefab>("./levels/Level_*/prefab.ts", { import: "default" });
 const levelCards = import.meta.glob<Record<string, SpriteFrame>>("./levels/Level_*/cards.ts", { import: "default" });

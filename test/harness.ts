@@ -7,6 +7,7 @@ import { PowerCommond } from "../src/shell/PowerCommond";
 import { UIPage } from "../src/shell/UIPage";
 import { UserData } from "../src/shell/UserData";
 import { CrossInterface } from "../src/platform/kit/CrossInterface";
+import { loadPolicyText } from "../src/shell/ui/policy";
 
 // every lazily loaded module, loaded up front so that the game's own loads resolve at once
 import.meta.glob(["../src/shell/pages/*/prefab.ts", "../src/levels/Level_*/*.ts", "../resources/data/**/*.json", "../src/shell/scenes/main.ts"], { eager: true });
@@ -53,6 +54,9 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   CrossInterface.resetKit();
   // the kit's interstitials come at its own pace; the flows under test turn them off
   CrossInterface.settings.insertFill = o.kitInserts ?? false;
+  // what comes in chunks of its own later in the page is here at once
+  await CrossInterface.preloadPanels();
+  await loadPolicyText();
   const input = new Input(() => engine().director.scene);
   await bootGame();
   const scene = () => engine().director.scene!;
