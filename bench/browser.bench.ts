@@ -63,7 +63,7 @@ it.runIf(!!chromium)("frame time, idle frame and bitmap memory through levels 1 
         if (n === 1 && dpr === 1) {
           await waitCard(p, "an_1_6");
           const idle = await sample(p, 2);
-          figure("idle frame while the cards wait (level 1)", `${idle.ms.toFixed(3)} ms script, ${idle.drawn} of ${idle.frames} frames drew`, "nothing drawn");
+          figure("idle frame while the cards wait (level 1)", `${idle.ms.toFixed(3)} ms script, ${idle.drawn} of ${idle.frames} frames drew`, "nothing drawn but what changed: the stamina countdown, once a second");
         }
         const a = await counters(p);
         await playRight(p, n);
@@ -103,24 +103,23 @@ it.runIf(!!chromium)("JavaScript fetched before the welcome page, and the start-
     expect(rtt).toBeGreaterThanOrEqual(100);
     const enter = await waitNode(p, { text: "进入游戏" });
     // timed in the page: from the press on the button to the first frame that has the welcome page
-    const timing = p.evaluate(
-      (w) =>
-        new Promise<number>((done) => {
-          const g = (window as unknown as { __game: { find(p: string): { active: boolean } | null } }).__game;
-          addEventListener(
-            "pointerdown",
-            () => {
-              const t0 = performance.now();
-              const poll = () => (g.find(w)?.active ? done(performance.now() - t0) : requestAnimationFrame(poll));
-              poll();
-            },
-            { capture: true, once: true },
-          );
-        }),
-      WELCOME,
-    );
+    await p.evaluate((w) => {
+      const g = (window as unknown as { __game: { find(p: string): { active: boolean } | null } }).__game;
+      const slot = window as unknown as { __shown: Promise<number> };
+      slot.__shown = new Promise<number>((done) => {
+        addEventListener(
+          "pointerdown",
+          () => {
+            const t0 = performance.now();
+            const poll = () => (g.find(w)?.active ? done(performance.now() - t0) : requestAnimationFrame(poll));
+            poll();
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, WELCOME);
     await clickNode(p, enter);
-    const shown = await timing;
+    const shown = await p.evaluate(() => (window as unknown as { __shown: Promise<number> }).__shown);
     const files = s.scripts.slice();
     const sizes = files.map((u) => {
       const name = decodeURIComponent(new URL(u).pathname);

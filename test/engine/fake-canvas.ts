@@ -36,3 +36,12 @@ export function fakeCanvas(): FakeCanvas {
   }) as unknown as CanvasRenderingContext2D;
   return c;
 }
+
+/** The renderer's bitmap maker over fake canvases. */
+export function fakeBitmap(w: number, h: number, draw: (g: CanvasRenderingContext2D) => void): FakeCanvas {
+  const c = fakeCanvas();
+  c.width = w;
+  c.height = h;
+  draw(c.getContext("2d"));
+  return c;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Camera, ColorRect, createEngine, frame, Label, Layout, Node, ProgressBar, ScrollView, Sprite, TestClock, Toggle, tween, Widget } from "../../src/engine";
 import { CanvasRenderer } from "../../src/engine/render/canvas";
-import { fakeCanvas } from "./fake-canvas";
+import { fakeBitmap, fakeCanvas } from "./fake-canvas";
 
 const red = frame("red", 100, 100, [{ t: "rect", x: 0, y: 0, w: 100, h: 100, fill: "#f00" }]);
 const blue = frame("blue", 100, 100, [{ t: "circle", x: 50, y: 50, r: 40, fill: "#00f" }]);
@@ -10,7 +10,7 @@ function stage() {
   const clock = new TestClock();
   createEngine({ clock });
   const canvas = fakeCanvas();
-  const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, () => fakeCanvas() as unknown as HTMLCanvasElement);
+  const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, fakeBitmap);
   r.resize(450, 800, 2);
   const root = new Node("scene");
   const add = (name: string, parent: Node = root) => {

@@ -4,14 +4,14 @@ import { engine, RELEASE_ART, type Node } from "../../src/engine";
 import { BITMAP_BUDGET } from "../../src/engine/render/bitmaps";
 import { CanvasRenderer } from "../../src/engine/render/canvas";
 import { parseLevelRows } from "../../src/shell/LevelRow";
-import { fakeCanvas } from "../engine/fake-canvas";
+import { fakeBitmap, fakeCanvas } from "../engine/fake-canvas";
 import { afterVideo, closeBoxes, pick, readyToPick, startAt, until, view } from "../flow";
 
 const rows = parseLevelRows(levelTable as unknown[]);
 
 it("the bitmap cache stays within its budget through levels 1 to 10 at DPR 3, and a released level's bitmaps are gone", async () => {
   const g = await startAt(1);
-  const r = new CanvasRenderer(fakeCanvas() as unknown as HTMLCanvasElement, () => fakeCanvas() as unknown as HTMLCanvasElement);
+  const r = new CanvasRenderer(fakeCanvas() as unknown as HTMLCanvasElement, fakeBitmap);
   r.resize(450, 800, 3);
   engine().events.on(RELEASE_ART, (root) => r.release(root as Node));
   let most = 0;

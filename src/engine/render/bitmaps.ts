@@ -1,5 +1,5 @@
-// The renderer's cache of rasterised pictures and label texts: least recently used
-// first out once the bytes pass the budget. What the frame being drawn has used stays.
+// The renderer's cache of rasterised pictures and label texts: the least recently drawn go
+// first once the bytes pass the budget; what the frame being drawn has used stays.
 
 /** Bytes of cached bitmaps the renderer keeps at most (4 bytes a pixel). */
 export const BITMAP_BUDGET = 40 * 2 ** 20;
@@ -7,19 +7,24 @@ export const BITMAP_BUDGET = 40 * 2 ** 20;
 export const MAX_BITMAP_BYTES = 8 * 2 ** 20;
 
 export interface Bitmap {
-  width: number;
-  height: number;
+  readonly width: number;
+  readonly height: number;
+  /** gives the pixels back (ImageBitmap) */
+  close?(): void;
 }
 
-interface Entry<B> {
-  bmp: B;
-  bytes: number;
+export interface CacheEntry<B> {
+  readonly key: string;
+  readonly bmp: B;
+  readonly bytes: number;
+  /** the last frame that drew it */
   frame: number;
+  /** false once evicted or released */
+  live: boolean;
 }
 
 export class BitmapCache<B extends Bitmap> {
-  // a Map keeps insertion order: a use moves the entry to the end, eviction takes from the front
-  private entries = new Map<string, Entry<B>>();
+  private entries = new Map<string, CacheEntry<B>>();
   private frame = 0;
   bytes = 0;
 
@@ -30,24 +35,32 @@ export class BitmapCache<B extends Bitmap> {
     this.frame++;
   }
 
-  get(key: string): B | undefined {
+  get(key: string): CacheEntry<B> | undefined {
     const e = this.entries.get(key);
-    if (!e) return undefined;
-    e.frame = this.frame;
-    this.entries.delete(key);
-    this.entries.set(key, e);
-    return e.bmp;
+    if (e) e.frame = this.frame;
+    return e;
   }
 
-  set(key: string, bmp: B): void {
+  /** Marks an entry held elsewhere as drawn in this frame. */
+  touch(e: CacheEntry<B>): void {
+    e.frame = this.frame;
+  }
+
+  set(key: string, bmp: B): CacheEntry<B> {
     this.delete(key);
-    const bytes = bmp.width * bmp.height * 4;
-    this.entries.set(key, { bmp, bytes, frame: this.frame });
-    this.bytes += bytes;
-    for (const [k, e] of this.entries) {
+    const e: CacheEntry<B> = { key, bmp, bytes: bmp.width * bmp.height * 4, frame: this.frame, live: true };
+    this.entries.set(key, e);
+    this.bytes += e.bytes;
+    if (this.bytes > this.budget) this.evict();
+    return e;
+  }
+
+  /** Drops the least recently drawn entries, never one of this frame, until within the budget. */
+  private evict(): void {
+    const old = [...this.entries.values()].filter((e) => e.frame !== this.frame).sort((a, b) => a.frame - b.frame);
+    for (const e of old) {
       if (this.bytes <= this.budget) break;
-      if (e.frame === this.frame) continue;
-      this.delete(k);
+      this.delete(e.key);
     }
   }
 
@@ -60,9 +73,10 @@ export class BitmapCache<B extends Bitmap> {
     if (!e) return;
     this.entries.delete(key);
     this.bytes -= e.bytes;
+    e.live = false;
+    if (e.bmp.close) e.bmp.close();
     // a zero-sized canvas gives its pixels back at once
-    e.bmp.width = 0;
-    e.bmp.height = 0;
+    else Object.assign(e.bmp, { width: 0, height: 0 });
   }
 
   clear(): void {

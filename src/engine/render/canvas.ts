@@ -1,11 +1,11 @@
-import type { ArtOp, SpriteFrame } from "../art";
-import { EMOJI_FONT, FONT_STACK } from "../art";
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
 import { markChanged, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ScrollView } from "../widgets/scroll";
-import { BitmapCache, MAX_BITMAP_BYTES, rasterSize } from "./bitmaps";
+import { BitmapCache, MAX_BITMAP_BYTES, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
+import { drawArt, roundRect } from "./drawArt";
+import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 /** Design size of every page and scene. */
 export const DESIGN_W = 750;
@@ -20,138 +20,58 @@ export interface Viewport {
 
 type Ctx = CanvasRenderingContext2D;
 
-function paint(ctx: Ctx, p: string, w: number, h: number): string | CanvasGradient {
-  if (!p.startsWith("lin:")) return p;
-  const [, ang, c1, c2] = p.split(":");
-  const a = (Number(ang) * Math.PI) / 180;
-  const cx = w / 2;
-  const cy = h / 2;
-  const dx = (Math.sin(a) * w) / 2;
-  const dy = (-Math.cos(a) * h) / 2;
-  const g = ctx.createLinearGradient(cx - dx, cy - dy, cx + dx, cy + dy);
-  g.addColorStop(0, c1);
-  g.addColorStop(1, c2);
-  return g;
-}
+/** Makes a bitmap of w × h pixels that `draw` paints. */
+export type MakeBitmap = (w: number, h: number, draw: (g: Ctx) => void) => Bitmap;
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  if (r > 0) ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
-  else ctx.rect(x, y, w, h);
-}
-
-function fillStroke(ctx: Ctx, op: { fill?: string; stroke?: string; lw?: number }, w: number, h: number): void {
-  if (op.fill) {
-    ctx.fillStyle = paint(ctx, op.fill, w, h);
-    ctx.fill();
+/** An ImageBitmap where the page has OffscreenCanvas (cheapest to draw), else a canvas. */
+function pageBitmap(w: number, h: number, draw: (g: Ctx) => void): Bitmap {
+  if (typeof OffscreenCanvas !== "undefined") {
+    const c = new OffscreenCanvas(w, h);
+    draw(c.getContext("2d") as unknown as Ctx);
+    return c.transferToImageBitmap();
   }
-  if (op.stroke) {
-    ctx.strokeStyle = op.stroke;
-    ctx.lineWidth = op.lw ?? 2;
-    ctx.stroke();
-  }
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  draw(c.getContext("2d")!);
+  return c;
 }
 
-/** Draws an art description in its own box (origin top-left, y down). */
-export function drawArt(ctx: Ctx, ops: readonly ArtOp[], w: number, h: number): void {
-  for (const op of ops) {
-    ctx.save();
-    switch (op.t) {
-      case "rect":
-        roundRect(ctx, op.x, op.y, op.w, op.h, op.r ?? 0);
-        fillStroke(ctx, op, w, h);
-        break;
-      case "circle":
-        ctx.beginPath();
-        ctx.arc(op.x, op.y, op.r, 0, Math.PI * 2);
-        fillStroke(ctx, op, w, h);
-        break;
-      case "ellipse":
-        ctx.beginPath();
-        ctx.ellipse(op.x, op.y, op.rx, op.ry, ((op.rot ?? 0) * Math.PI) / 180, 0, Math.PI * 2);
-        fillStroke(ctx, op, w, h);
-        break;
-      case "poly":
-      case "line": {
-        ctx.beginPath();
-        for (let i = 0; i < op.pts.length; i += 2) {
-          if (i === 0) ctx.moveTo(op.pts[0], op.pts[1]);
-          else ctx.lineTo(op.pts[i], op.pts[i + 1]);
-        }
-        if (op.t === "poly" && op.close !== false) ctx.closePath();
-        ctx.lineJoin = "round";
-        ctx.lineCap = "round";
-        fillStroke(ctx, op, w, h);
-        break;
-      }
-      case "text":
-        ctx.font = `${op.bold ? "bold " : ""}${op.size}px ${FONT_STACK}`;
-        ctx.textAlign = op.align ?? "center";
-        ctx.textBaseline = "middle";
-        if (op.stroke) {
-          ctx.strokeStyle = op.stroke;
-          ctx.lineWidth = op.lw ?? 4;
-          ctx.lineJoin = "round";
-          ctx.strokeText(op.s, op.x, op.y, op.maxW);
-        }
-        ctx.fillStyle = op.fill ?? "#222";
-        ctx.fillText(op.s, op.x, op.y, op.maxW);
-        break;
-      case "emoji":
-        ctx.translate(op.x, op.y);
-        if (op.rot) ctx.rotate((op.rot * Math.PI) / 180);
-        if (op.flip) ctx.scale(-1, 1);
-        ctx.font = `${op.size}px ${EMOJI_FONT}`;
-        ctx.textAlign = "center";
-        ctx.textBaseline = "middle";
-        ctx.fillText(op.s, 0, 0);
-        break;
-    }
-    ctx.restore();
-  }
+/** A bitmap a node drew last, and the sizes it serves without a lookup. */
+interface Slot {
+  source: object;
+  base: string;
+  entry: CacheEntry<Bitmap>;
+  /** the octave of pixel sizes of its key */
+  w0: number;
+  h0: number;
 }
 
-/** Lines of a label's text, wrapped at `maxW` when given. */
-function wrapLines(ctx: Ctx, text: string, maxW: number | null): string[] {
-  const out: string[] = [];
-  for (const para of text.split("\n")) {
-    if (!maxW) {
-      out.push(para);
-      continue;
-    }
-    let line = "";
-    for (const ch of [...para]) {
-      if (line && ctx.measureText(line + ch).width > maxW) {
-        out.push(line);
-        line = ch;
-      } else line += ch;
-    }
-    out.push(line);
-  }
-  return out;
+/** What the renderer keeps per node: its drawn components, its last bitmaps and text layout. */
+interface NodeDraw {
+  comps: number;
+  rect: ColorRect | null;
+  sprite: Sprite | null;
+  label: Label | null;
+  bar: ProgressBar | null;
+  clips: boolean;
+  pic: Slot | null;
+  text: Slot | null;
+  /** the label's fields its layout was made for */
+  textOf: string;
+  layout: TextLayout | null;
 }
 
-/** Where a label's text sits around its anchor point, in design units, and how to draw it. */
-interface TextLayout {
-  key: string;
-  font: string;
-  lines: string[];
-  lh: number;
-  /** the bitmap's box relative to the text's anchor point (x by alignment, y at the centre) */
-  left: number;
-  top: number;
-  w: number;
-  h: number;
-}
+const inOctave = (px: number, lo: number) => px >= lo && px < lo * 2;
+const octave = (px: number) => 2 ** Math.floor(Math.log2(px));
 
 /** Draws the scene into a canvas, fitted and letterboxed, at devicePixelRatio; only when something drawn changed. */
 export class CanvasRenderer {
   private ctx: Ctx;
-  private bitmaps: BitmapCache<HTMLCanvasElement>;
+  private bitmaps: BitmapCache<Bitmap>;
   private layouts = new Map<string, TextLayout>();
   private frameIds = new WeakMap<object, number>();
-  /** the bitmap keys each node drew last, so that releasing a subtree drops them */
-  private drawnKeys = new WeakMap<Node, string[]>();
+  private draws = new WeakMap<Node, NodeDraw>();
   private nextId = 1;
   viewport: Viewport = { left: 0, top: 0, scale: 1 };
   private dpr = 1;
@@ -164,7 +84,7 @@ export class CanvasRenderer {
 
   constructor(
     readonly canvas: HTMLCanvasElement,
-    private readonly makeCanvas: () => HTMLCanvasElement = () => document.createElement("canvas"),
+    private readonly makeBitmap: MakeBitmap = pageBitmap,
     budget?: number,
   ) {
     this.ctx = canvas.getContext("2d")!;
@@ -176,11 +96,16 @@ export class CanvasRenderer {
     return this.bitmaps.bytes;
   }
 
+  private slots(n: Node): Slot[] {
+    const d = this.draws.get(n);
+    return [d?.pic, d?.text].filter((x): x is Slot => !!x && x.entry.live);
+  }
+
   /** The cached bitmaps' keys that a subtree drew last. */
   keysIn(root: Node): string[] {
     const out: string[] = [];
     root.walk((n) => {
-      for (const k of this.drawnKeys.get(n) ?? []) if (this.bitmaps.has(k)) out.push(k);
+      for (const s of this.slots(n)) out.push(s.entry.key);
     });
     return out;
   }
@@ -192,8 +117,8 @@ export class CanvasRenderer {
   /** Drops the bitmaps that a subtree drew (a released level, a closed scene). */
   release(root: Node): void {
     root.walk((n) => {
-      for (const k of this.drawnKeys.get(n) ?? []) this.bitmaps.delete(k);
-      this.drawnKeys.delete(n);
+      for (const s of this.slots(n)) this.bitmaps.delete(s.entry.key);
+      this.draws.delete(n);
     });
   }
 
@@ -264,11 +189,11 @@ export class CanvasRenderer {
     if (n.viewShift) m = mul(m, [1, 0, 0, 1, -n.viewShift.offsetX, -n.viewShift.offsetY]);
     m = mul(m, n.localMatrix());
     const ctx = this.ctx;
-    const sv = n.getComponent(ScrollView);
+    const d = this.drawOf(n);
     this.drawnNodes++;
-    this.drawSelf(n, m, alpha);
+    this.drawSelf(n, d, m, alpha);
     if (n.children.length === 0) return;
-    if (sv) {
+    if (d.clips) {
       ctx.save();
       this.setBox(m);
       ctx.beginPath();
@@ -276,7 +201,27 @@ export class CanvasRenderer {
       ctx.clip();
     }
     for (const c of n.children) this.drawNode(c, m, alpha);
-    if (sv) ctx.restore();
+    if (d.clips) ctx.restore();
+  }
+
+  /** The node's drawn components, looked up again only when it gets a new one. */
+  private drawOf(n: Node): NodeDraw {
+    let d = this.draws.get(n);
+    if (d && d.comps === n.components.length) return d;
+    d = {
+      comps: n.components.length,
+      rect: n.getComponent(ColorRect),
+      sprite: n.getComponent(Sprite),
+      label: n.getComponent(Label),
+      bar: n.getComponent(ProgressBar),
+      clips: !!n.getComponent(ScrollView),
+      pic: d?.pic ?? null,
+      text: d?.text ?? null,
+      textOf: "",
+      layout: null,
+    };
+    this.draws.set(n, d);
+    return d;
   }
 
   /** Transform for drawing in a node's box with y down (picture space). */
@@ -285,16 +230,13 @@ export class CanvasRenderer {
     this.ctx.setTransform(f[0], f[1], f[2], f[3], f[4], f[5]);
   }
 
-  private drawSelf(n: Node, m: Mat, alpha: number): void {
+  private drawSelf(n: Node, d: NodeDraw, m: Mat, alpha: number): void {
     const w = n.width;
     const h = n.height;
     const x0 = -n.anchorX * w;
     const y0 = -(1 - n.anchorY) * h;
     const ctx = this.ctx;
-    const rect = n.getComponent(ColorRect);
-    const sprite = n.getComponent(Sprite);
-    const label = n.getComponent(Label);
-    const bar = n.getComponent(ProgressBar);
+    const { rect, sprite, label, bar } = d;
     if (!rect && !sprite?.spriteFrame && !label && !bar) return;
     ctx.globalAlpha = alpha;
     this.setBox(m);
@@ -319,7 +261,6 @@ export class CanvasRenderer {
         ctx.fill();
       }
     }
-    const keys: string[] = [];
     const sx = Math.hypot(m[0], m[1]);
     const sy = Math.hypot(m[2], m[3]);
     if (sprite?.spriteFrame && sprite.enabled && w > 0 && h > 0) {
@@ -336,45 +277,65 @@ export class CanvasRenderer {
       } else {
         // see-through (fading), it needs a bitmap: one of the largest size kept
         if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
-        const img = this.bitmap(`p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, keys, (g, pw, ph) => {
+        d.pic = this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, (g, pw, ph) => {
           g.scale(pw / f.width, ph / f.height);
           drawArt(g, f.ops, f.width, f.height);
         });
-        ctx.drawImage(img, x0, y0, w, h);
+        ctx.drawImage(d.pic.entry.bmp as CanvasImageSource, x0, y0, w, h);
       }
     }
     if (label && label.enabled && label.string !== "") {
-      const t = this.layout(label, w);
-      const img = this.bitmap(t.key, t.w * sx, t.h * sy, keys, (g, pw, ph) => {
+      const t = this.layout(d, label, w);
+      d.text = this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, (g, pw, ph) => {
         g.scale(pw / t.w, ph / t.h);
         g.translate(-t.left, -t.top);
-        this.drawText(g, label, t);
+        drawText(g, label, t);
       });
       const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
-      ctx.drawImage(img, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
+      ctx.drawImage(d.text.entry.bmp as CanvasImageSource, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
     }
-    if (keys.length) this.drawnKeys.set(n, keys);
   }
 
   /**
    * The cached bitmap of `base` at least `px` × `py` pixels. A bitmap serves every size up to
    * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
-   * few times, on a ladder; a picture at rest is rasterised at its exact size.
+   * few times, on a ladder; a picture at rest is rasterised at its exact size. `last`, what the
+   * node drew before, serves again without a lookup.
    */
-  private bitmap(base: string, px: number, py: number, keys: string[], draw: (g: Ctx, pw: number, ph: number) => void): HTMLCanvasElement {
+  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot {
     const pw = Math.max(1, Math.min(2048, Math.ceil(px - 1e-6)));
     const ph = Math.max(1, Math.min(2048, Math.ceil(py - 1e-6)));
-    const key = `${base}@${Math.floor(Math.log2(pw))}:${Math.floor(Math.log2(ph))}`;
-    keys.push(key);
-    const have = this.bitmaps.get(key);
-    if (have && have.width >= pw && have.height >= ph) return have;
-    const c = this.makeCanvas();
-    c.width = have ? Math.max(have.width, rasterSize(pw)) : pw;
-    c.height = have ? Math.max(have.height, rasterSize(ph)) : ph;
-    const g = c.getContext("2d")!;
-    draw(g, c.width, c.height);
-    this.bitmaps.set(key, c);
-    return c;
+    if (last && last.source === source && last.entry.live && inOctave(pw, last.w0) && inOctave(ph, last.h0) && last.base === base) {
+      const b = last.entry.bmp;
+      if (b.width >= pw && b.height >= ph) {
+        this.bitmaps.touch(last.entry);
+        return last;
+      }
+    }
+    const w0 = octave(pw);
+    const h0 = octave(ph);
+    const key = `${base}@${w0}:${h0}`;
+    let entry = this.bitmaps.get(key);
+    if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
+      const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw)) : pw;
+      const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph)) : ph;
+      entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
+    }
+    return { source, base, entry, w0, h0 };
+  }
+
+  /** The label's text layout: the node's own while its fields stay, else one per text, font, size and wrap width. */
+  private layout(d: NodeDraw, l: Label, boxW: number): TextLayout {
+    const of = textKey(l, boxW);
+    if (d.layout && d.textOf === of) return d.layout;
+    d.textOf = of;
+    let t = this.layouts.get(of);
+    if (!t) {
+      t = layoutText(this.ctx, l, boxW, of);
+      if (this.layouts.size > 4000) this.layouts.clear();
+      this.layouts.set(of, t);
+    }
+    return (d.layout = t);
   }
 
   private id(o: object): number {
@@ -384,48 +345,5 @@ export class CanvasRenderer {
       this.frameIds.set(o, i);
     }
     return i;
-  }
-
-  /** Lines and box of a label's text, measured once per text, font, size and wrap width. */
-  private layout(l: Label, boxW: number): TextLayout {
-    const font = `${l.bold ? "bold " : ""}${l.fontSize}px ${FONT_STACK}`;
-    const wrapW = l.wrap && boxW > 0 ? boxW : 0;
-    const ow = l.outline && l.outlineWidth > 0 ? l.outlineWidth : 0;
-    const key = `t${font}|${l.color}|${l.outline}|${ow}|${l.lineHeight}|${l.align}|${wrapW}|${l.string}`;
-    let t = this.layouts.get(key);
-    if (t) return t;
-    const ctx = this.ctx;
-    ctx.save();
-    ctx.font = font;
-    const lines = wrapLines(ctx, l.string, wrapW || null);
-    const textW = Math.max(1, ...lines.map((s) => ctx.measureText(s).width));
-    ctx.restore();
-    const lh = l.lineHeight || l.fontSize * 1.25;
-    const pad = ow + l.fontSize * 0.15 + 2;
-    const left = (l.align === "left" ? 0 : l.align === "right" ? -textW : -textW / 2) - pad;
-    const top = -((lines.length - 1) * lh) / 2 - l.fontSize * 0.65 - pad;
-    t = { key, font, lines, lh, left, top, w: textW + 2 * pad, h: (lines.length - 1) * lh + l.fontSize * 1.3 + 2 * pad };
-    if (this.layouts.size > 4000) this.layouts.clear();
-    this.layouts.set(key, t);
-    return t;
-  }
-
-  /** Draws a label's lines around (0, 0): x by its alignment, y at the centre of the block. */
-  private drawText(g: Ctx, l: Label, t: TextLayout): void {
-    g.font = t.font;
-    g.textBaseline = "middle";
-    g.textAlign = l.align;
-    let y = -((t.lines.length - 1) * t.lh) / 2;
-    for (const line of t.lines) {
-      if (l.outline && l.outlineWidth > 0) {
-        g.strokeStyle = l.outline;
-        g.lineWidth = l.outlineWidth * 2;
-        g.lineJoin = "round";
-        g.strokeText(line, 0, y);
-      }
-      g.fillStyle = l.color;
-      g.fillText(line, 0, y);
-      y += t.lh;
-    }
   }
 }
