@@ -3,8 +3,9 @@ import { engine } from "./engine";
 
 export type Easing = "linear" | "quadIn" | "quadOut" | "backOut" | "sineInOut";
 
+const linear = (t: number): number => t;
 const EASE: Record<Easing, (t: number) => number> = {
-  linear: (t) => t,
+  linear,
   quadIn: (t) => t * t,
   quadOut: (t) => t * (2 - t),
   backOut: (t) => {
@@ -72,15 +73,33 @@ function writeCode(t: Record<string, number>, code: number, key: string, v: numb
   }
 }
 
+/** What a "to" step changes, worked out once however often the step runs (repeats). */
+interface Plan {
+  keys: string[];
+  codes: number[];
+  to: number[];
+}
+const plans = new WeakMap<Step, Plan>();
+
+function planOf(step: Step & { kind: "to" }): Plan {
+  let p = plans.get(step);
+  if (!p) {
+    const keys = Object.keys(step.props);
+    p = { keys, codes: keys.map((k) => CODES[k] ?? -1), to: keys.map((k) => step.props[k]) };
+    plans.set(step, p);
+  }
+  return p;
+}
+
+const BEZIER_PLAN: Plan = { keys: ["x", "y"], codes: [0, 1], to: [] };
+
 interface Active {
   step: Step;
   startUs: number;
   durUs: number;
   ease: (t: number) => number;
-  keys: string[];
-  codes: number[];
+  plan: Plan | null;
   from: number[];
-  to: number[];
 }
 
 /** A running or buildable sequence of timed changes of one target. */
@@ -159,9 +178,9 @@ export class Tween {
   /** @internal per-frame progress of the running step */
   _frame(nowUs: number): void {
     const a = this.active;
-    if (!a || a.keys.length === 0) return;
+    if (!a || !a.plan) return;
     const p = a.durUs <= 0 ? 1 : Math.min(1, (nowUs - a.startUs) / a.durUs);
-    this.apply(a, a.ease(p));
+    this.apply(a, a.ease === linear ? p : a.ease(p));
   }
 
   private apply(a: Active, e: number): void {
@@ -177,7 +196,9 @@ export class Tween {
       t.y = b0 * a.from[1] + b1 * s.c1.y + b2 * s.c2.y + b3 * s.end.y;
       return;
     }
-    const { keys, codes, from, to } = a;
+    if (!a.plan) return; // a delay
+    const { keys, codes, to } = a.plan;
+    const from = a.from;
     for (let i = 0; i < codes.length; i++) writeCode(t, codes[i], keys[i], from[i] + (to[i] - from[i]) * e);
   }
 
@@ -221,18 +242,14 @@ export class Tween {
   private begin(step: Step): void {
     const clock = this.sys.clock;
     const dur = (step as { dur: number }).dur;
-    const a: Active = { step, startUs: clock.timeUs, durUs: toUs(dur), ease: EASE.linear, keys: [], codes: [], from: [], to: [] };
+    const a: Active = { step, startUs: clock.timeUs, durUs: toUs(dur), ease: linear, plan: null, from: [] };
     if (step.kind === "to") {
       a.ease = EASE[step.easing];
-      for (const k in step.props) {
-        a.keys.push(k);
-        a.codes.push(CODES[k] ?? -1);
-        a.from.push(read(this.target, k));
-        a.to.push(step.props[k]);
-      }
+      a.plan = planOf(step);
+      for (const k of a.plan.keys) a.from.push(read(this.target, k));
     } else if (step.kind === "bezier") {
       a.ease = EASE[step.easing];
-      a.keys.push("x", "y");
+      a.plan = BEZIER_PLAN;
       a.from.push(read(this.target, "x"), read(this.target, "y"));
     }
     this.active = a;
@@ -257,20 +274,25 @@ export class Tween {
 /** Every running tween, advanced once a frame from the one clock. */
 export class TweenSystem {
   private running = new Set<Tween>();
+  /** the running tweens as an array, made again after a change (cheaper to walk every frame) */
+  private list: Tween[] | null = null;
 
   constructor(readonly clock: Clock) {
     clock.onFrame(() => {
       const now = clock.timeUs;
-      this.running.forEach((t) => t._frame(now));
+      const list = (this.list ??= [...this.running]);
+      for (let i = 0; i < list.length; i++) if (list[i].running) list[i]._frame(now);
     });
   }
 
   add(t: Tween): void {
     this.running.add(t);
+    this.list = null;
   }
 
   remove(t: Tween): void {
     this.running.delete(t);
+    this.list = null;
   }
 
   stopAllByTarget(target: object): void {

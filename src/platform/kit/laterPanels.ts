@@ -1,11 +1,37 @@
 // The kit's panels that come after the welcome page (videos, boxes, text pages): a chunk of
 // their own, loaded the first time one of them is shown.
-import { engine, Label, ProgressBar, registerComponent, ScrollView, type Node } from "../../engine";
-import { FAKE_GAMES, glyphFace, iconFace, KIT_COLORS, kitPanelFace, rowFace, videoScreenFace } from "./faces";
+import { engine, frame, Label, ProgressBar, registerComponent, ScrollView, type Node, type SpriteFrame } from "../../engine";
+import { FAKE_GAMES, glyphFace, iconFace, KIT_COLORS, kitPanelFace, once, type FakeGame } from "./faces";
 import { at, DESIGN_H, DESIGN_W, kitButton, KitPanel, makeNode, modal, setCaption, textNode, tileGrid, titledBox, withFrame } from "./panels";
 import type { TextPage } from "./texts";
 
 export { TEXT_PAGES } from "./texts";
+
+/** A row of the more-games list. */
+function rowFace(g: FakeGame, w: number, h: number): SpriteFrame {
+  return once(`krow:${g.name}:${w}:${h}`, () =>
+    frame("kitRow", w, h, [
+      { t: "rect", x: 0, y: 0, w, h, r: 20, fill: "#ffffff", stroke: "#dfe6f5", lw: 2 },
+      { t: "rect", x: 12, y: 10, w: h - 20, h: h - 20, r: 18, fill: `lin:180:${g.top}:${g.bottom}` },
+      { t: "emoji", x: 12 + (h - 20) / 2, y: h / 2, s: g.emoji, size: (h - 20) * 0.6 },
+      { t: "text", x: h + 10, y: h / 2, s: g.name, size: 34, bold: true, fill: KIT_COLORS.ink, align: "left" },
+      { t: "rect", x: w - 150, y: h / 2 - 26, w: 130, h: 52, r: 26, fill: `lin:180:${KIT_COLORS.orange}:${KIT_COLORS.orangeDark}` },
+      { t: "text", x: w - 85, y: h / 2, s: "试玩", size: 30, bold: true, fill: "#ffffff" },
+    ]),
+  );
+}
+
+/** The fake video's screen. */
+function videoScreenFace(w: number, h: number): SpriteFrame {
+  return once(`kvideo:${w}:${h}`, () =>
+    frame("kitVideo", w, h, [
+      { t: "rect", x: 0, y: 0, w, h, r: 20, fill: "lin:160:#1d2a5a:#5a2a7a", stroke: "#ffffff", lw: 3 },
+      { t: "circle", x: w * 0.18, y: h * 0.25, r: 30, fill: "rgba(255,255,255,0.12)" },
+      { t: "circle", x: w * 0.85, y: h * 0.75, r: 50, fill: "rgba(255,255,255,0.1)" },
+      { t: "text", x: w / 2, y: h - 40, s: "星际探险 全新上线", size: 36, bold: true, fill: "#ffffff" },
+    ]),
+  );
+}
 
 export function crazyBox(onClose: () => void): Node {
   const body = makeNode("body", 620, 560);

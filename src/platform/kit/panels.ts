@@ -17,14 +17,11 @@ import {
   adCardFace,
   bannerFace,
   FAKE_GAMES,
-  glyphFace,
   iconFace,
   KIT_COLORS,
   kitButtonFace,
   kitPanelFace,
-  rowFace,
   tileFace,
-  videoScreenFace,
   type FakeGame,
 } from "./faces";
 
