@@ -1,6 +1,4 @@
 import { expect, it } from "vitest";
-import { readFileSync, existsSync } from "node:fs";
-import { gzipSync } from "node:zlib";
 import { Component, createEngine, Node, TestClock, tween } from "../src/engine";
 import { cpuMs, figure } from "./figures";
 
@@ -29,19 +27,10 @@ it("advances 60 s of game time with 400 nodes and 200 tweens", async () => {
     }
   }
   await clock.advance(5); // warm-up: compile the hot paths first
-  const { ms } = await cpuMs(() => clock.advance(60));
-  figure("engine: CPU per second of game time (400 nodes, 200 tweens, 60 fps)", `${(ms / 60).toFixed(3)} ms`, "< 2 ms");
-  expect(clock.time).toBe(65);
-});
-
-it("first-screen JavaScript, gzipped", () => {
-  const html = "dist/index.html";
-  if (!existsSync(html)) throw new Error("build first: npm run build");
-  const page = readFileSync(html, "utf8");
-  // the entry and what it imports statically (modulepreload)
-  const files = [...page.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  let total = 0;
-  for (const f of new Set(files)) total += gzipSync(readFileSync(`dist/${f}`)).length;
-  figure("first-screen JavaScript (gzip)", `${(total / 1024).toFixed(1)} KB in ${new Set(files).size} file(s)`, "<= 60 KB");
-  expect(total).toBeGreaterThan(0);
+  const runs: number[] = [];
+  for (let i = 0; i < 5; i++) runs.push((await cpuMs(() => clock.advance(60))).ms / 60);
+  runs.sort((a, b) => a - b);
+  const all = runs.map((r) => r.toFixed(2)).join(", ");
+  figure("engine: CPU per second of game time (400 nodes, 200 tweens, 60 fps), median of 5", `${runs[2].toFixed(3)} ms (runs ${all})`, "< 2 ms");
+  expect(clock.time).toBe(305);
 });

@@ -16,6 +16,8 @@ export interface Session {
   page: Page;
   server: Server;
   logs: string[];
+  /** the address of every script the page requested, in order */
+  scripts: string[];
   close(): Promise<void>;
 }
 
@@ -31,10 +33,12 @@ export interface ServedBeside {
   handle(req: unknown, res: unknown): boolean;
 }
 
-/** `services` answer beside the game; `timezoneId` is the page's time zone. */
+/** `services` answer beside the game; `timezoneId` is the page's time zone; `latencyMs` is added to every request's round trip. */
 export interface OpenOptions {
   services?: ServedBeside[];
   timezoneId?: string;
+  deviceScaleFactor?: number;
+  latencyMs?: number;
 }
 
 type Before = (page: Page) => Promise<void>;
@@ -56,7 +60,16 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
     executablePath: process.env.CHROMIUM_PATH,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   });
-  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1, timezoneId: o.timezoneId });
+  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? o.deviceScaleFactor ?? 1, timezoneId: o.timezoneId });
+  if (o.latencyMs) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: o.latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+  }
+  const scripts: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith(".js")) scripts.push(r.url());
+  });
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
@@ -73,6 +86,7 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
     page,
     server,
     logs,
+    scripts,
     async close() {
       await browser.close();
       server.closeAllConnections();

@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
 import { chunkOf, click, dismissKit, isShown, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
-import { pickWhenReady, record, toWelcome, WELCOME } from "./play";
+import { nextLevel, pickWhenReady, record, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -42,21 +42,24 @@ it("a stored level whose scene cannot be downloaded: the start reaches the welco
   expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
 }, 120_000);
 
-it("a result page that cannot be downloaded: the win is kept, a message shows, and the way home works", async () => {
+it("a win, then a next level that cannot be downloaded: the win is kept, a message shows, and the retry plays it", async () => {
   const blocked = { on: true };
-  s = await openGame(record(3), undefined, (p) => block(p, "src/shell/pages/ResultView/prefab.ts", blocked));
+  s = await openGame(record(3), undefined, (p) => block(p, "src/levels/Level_4/prefab.ts", blocked));
   const p = s.page;
-  await toWelcome(p);
-  await click(p, { path: `${WELCOME}/startBtn` });
   const unhandled: string[] = [];
   p.on("pageerror", (e) => unhandled.push(e.message));
+  await toWelcome(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
   for (const card of ["an_3_2", "an_3_4"]) await pickWhenReady(p, card);
-  await waitNode(p, { text: "结算页面加载失败\n请检查网络后重试" }, 20_000);
-  await p.screenshot({ path: `${SHOTS}/81-result-load-error.png` });
+  await waitNode(p, { text: "下一关" }, 20_000);
   expect(await storedLvlMax(p)).toBe(4);
-  await click(p, { text: "返回首页" });
-  await waitNode(p, { path: `${WELCOME}/startBtn` });
-  await dismissKit(p);
+  await nextLevel(p);
+  await waitNode(p, { text: "第4关加载失败\n请返回首页后重试" }, 20_000);
+  await p.screenshot({ path: `${SHOTS}/81-next-level-load-error.png` });
+  expect(await storedLvlMax(p)).toBe(4);
+  blocked.on = false;
+  await click(p, { text: "重试" });
+  await waitCard(p, "an_4_1");
   expect(unhandled).toEqual([]);
 }, 120_000);
 

@@ -3,18 +3,22 @@ import { engine, resources, type AssetKind, type Prefab, type SpriteFrame } from
 
 type Lazy<T> = () => Promise<T>;
 
-const jsonFiles = import.meta.glob<unknown>("../resources/data/**/*.json", { import: "default" });
-const soundFiles = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}", { import: "default", query: "?url" });
-const pagePrefabs = import.meta.glob<Prefab>("./shell/pages/*/prefab.ts", { import: "default" });
-const levelPrefabs = import.meta.glob<Prefab>("./levels/Level_*/prefab.ts", { import: "default" });
-const levelCards = import.meta.glob<Record<string, SpriteFrame>>("./levels/Level_*/cards.ts", { import: "default" });
+// lazy modules by file, their default exports read here: every level adds entries to these
+// tables in the entry, so each entry is kept to the bare import
+const jsonFiles = import.meta.glob<{ default: unknown }>("../resources/data/**/*.json");
+// the sounds' addresses are plain strings in the entry: a module each would cost more than the address
+const soundUrls = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}", { import: "default", query: "?url", eager: true });
+const soundFiles = Object.fromEntries(Object.entries(soundUrls).map(([f, url]) => [f, () => Promise.resolve({ default: url })]));
+const pagePrefabs = import.meta.glob<{ default: Prefab }>("./shell/pages/*/prefab.ts");
+const levelPrefabs = import.meta.glob<{ default: Prefab }>("./levels/Level_*/prefab.ts");
+const levelCards = import.meta.glob<{ default: Record<string, SpriteFrame> }>("./levels/Level_*/cards.ts");
 
 /** Maps file names to asset names: "../resources/sound/1谢谢.ogg" -> "1谢谢". */
-function byName<T>(files: Record<string, Lazy<T>>, name: (file: string) => string | null): Map<string, Lazy<T>> {
+function byName<T>(files: Record<string, Lazy<{ default: T }>>, name: (file: string) => string | null): Map<string, Lazy<T>> {
   const m = new Map<string, Lazy<T>>();
   for (const [file, load] of Object.entries(files)) {
     const n = name(file);
-    if (n !== null) m.set(n, load);
+    if (n !== null) m.set(n, () => load().then((mod) => mod.default));
   }
   return m;
 }

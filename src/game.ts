@@ -1,8 +1,9 @@
 // Boots the game on a ready engine: the resource bundle, the scenes, the first scene.
-import { engine, instantiate, Node, type Prefab } from "./engine";
+import { engine, instantiate, Node, resources, type Prefab } from "./engine";
 import { registerBundle } from "./bundle";
 import { openScene } from "./shell/scenes/open";
 import { UIPage } from "./shell/UIPage";
+import { UserData } from "./shell/UserData";
 
 function sceneOf(prefab: Prefab): Node {
   const root = new Node("scene");
@@ -14,6 +15,8 @@ function sceneOf(prefab: Prefab): Node {
 
 export async function bootGame(): Promise<void> {
   registerBundle();
+  // the level the start order warms up comes over the network while the start scene shows
+  void resources().load(`prefabs/level/Level_${UserData.peekLvlMax()}`, "prefab").catch(() => undefined);
   const d = engine().director;
   d.registerScene("open", () => sceneOf(openScene));
   d.registerScene("MainScenes", async () => {

@@ -10,6 +10,7 @@ import { SampleStorage } from "../src/shell/SampleStorage";
 import { CrossInterface } from "../src/platform/kit/CrossInterface";
 import { DouyinHost } from "../src/platform/douyin/DouyinHost";
 import { shareVideo } from "../src/channels/douyin/shareVideo";
+import { loadPolicyText } from "../src/shell/ui/policy";
 
 // every lazily loaded module, loaded up front so that the game's own loads resolve at once
 import.meta.glob(["../src/shell/pages/*/prefab.ts", "../src/levels/Level_*/*.ts", "../resources/data/**/*.json", "../src/shell/scenes/main.ts", "../src/channels/**/*.ts", "../src/platform/**/*.ts"], { eager: true });
@@ -39,6 +40,8 @@ export interface BootOptions {
   toMain?: boolean;
   /** let the kit show its interstitials */
   kitInserts?: boolean;
+  /** runs before the game starts (after the engine and the bundle are fresh), e.g. to make loads fail */
+  beforeStart?: () => void;
   /** the visible design size (a tall phone shows 750 x 1624) */
   screen?: { width: number; height: number };
 }
@@ -64,7 +67,11 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   shareVideo.reset();
   // the kit's interstitials come at its own pace; the flows under test turn them off
   CrossInterface.settings.insertFill = o.kitInserts ?? false;
+  // what comes in chunks of its own later in the page is here at once
+  await CrossInterface.preloadPanels();
+  await loadPolicyText();
   const input = new Input(() => engine().director.scene);
+  o.beforeStart?.();
   await bootGame();
   const scene = () => engine().director.scene!;
   const texts = (text: string) => {

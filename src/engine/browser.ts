@@ -1,5 +1,5 @@
 import { Clock, macrotaskDrain, toUs } from "./clock";
-import { createEngine, engine, type Engine } from "./engine";
+import { createEngine, engine, RELEASE_ART, type Engine } from "./engine";
 import { Input } from "./input";
 import type { Node } from "./node";
 import { CanvasRenderer } from "./render/canvas";
@@ -17,8 +17,12 @@ export interface BrowserGame {
   input: Input;
   /** average time of a frame's work over the last 60 frames, ms */
   frameCost(): number;
-  /** frames drawn so far */
+  /** frames run so far */
   frames(): number;
+  /** script time of every frame so far, ms: the clock, the game code it awaits, the drawing */
+  scriptMs(): number;
+  /** burns `ms` of script time in every frame (calibrates the frame figures) */
+  spin(ms: number): void;
 }
 
 /** Boots the engine in the page: one clock driven by animation frames, input, audio, storage. */
@@ -27,6 +31,7 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
   const eng = createEngine({ clock, storage: browserStore(), audio: new WebAudioBackend() });
   const renderer = new CanvasRenderer(canvas);
   const scene = () => eng.director.scene;
+  eng.events.on(RELEASE_ART, (root) => renderer.release(root as Node));
   const input = new Input(scene);
 
   const fit = () => {
@@ -67,6 +72,8 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
 
   let last = performance.now();
   let frames = 0;
+  let scriptMs = 0;
+  let spinMs = 0;
   const costs: number[] = [];
   const loop = async () => {
     const t = performance.now();
@@ -78,9 +85,14 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
     }
     const t0 = performance.now();
     await clock.runTo(clock.timeUs + toUs(dt));
-    const t1 = performance.now();
     renderer.render(scene());
-    costs.push(performance.now() - t0);
+    if (spinMs > 0) {
+      const s0 = performance.now();
+      while (performance.now() - s0 < spinMs);
+    }
+    const cost = performance.now() - t0;
+    costs.push(cost);
+    scriptMs += cost;
     frames++;
     if (costs.length > 60) costs.shift();
     requestAnimationFrame(() => void loop());
@@ -93,6 +105,8 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
     input,
     frameCost: () => (costs.length ? costs.reduce((a, b) => a + b, 0) / costs.length : 0),
     frames: () => frames,
+    scriptMs: () => scriptMs,
+    spin: (ms) => (spinMs = ms),
   };
   if (new URLSearchParams(location.search).has("debug")) installHook(game, scene);
   return game;
@@ -140,6 +154,11 @@ function installHook(game: BrowserGame, scene: () => Node | null): void {
     /** average script time of a frame (clock, game code, drawing) over the last 60 frames, ms */
     frameCost: () => game.frameCost(),
     frames: () => game.frames(),
+    scriptMs: () => game.scriptMs(),
+    spin: (ms: number) => game.spin(ms),
+    /** frames that drew something, and the bytes of the cached bitmaps */
+    drawnFrames: () => renderer.drawnFrames,
+    bitmapBytes: () => renderer.bitmapBytes,
     /** game time, seconds */
     time: () => engine().clock.time,
   };

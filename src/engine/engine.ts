@@ -76,6 +76,7 @@ export class Director {
     const root = await build();
     const old = this.scene;
     if (old) {
+      releaseArt(old);
       old.stopScene();
       old.destroy();
     }
@@ -105,6 +106,14 @@ export interface Engine {
 }
 
 let current: Engine | null = null;
+
+/** The renderer's event: a subtree's pictures are no longer needed. */
+export const RELEASE_ART = "releaseArt";
+
+/** Lets the renderer drop the bitmaps that a subtree drew (a released level, a closed scene). */
+export function releaseArt(root: Node): void {
+  engine().events.emit(RELEASE_ART, root);
+}
 
 export function engine(): Engine {
   if (!current) current = createEngine({});

@@ -1,5 +1,6 @@
 import type { Component } from "./component";
 import { Mat, mul, rotateScale, translate } from "./math";
+import { markChanged } from "./redraw";
 
 export type NodeEvent = "touchstart" | "touchmove" | "touchend" | "touchcancel" | "click" | "toggle" | string;
 type Listener = { fn: (...args: unknown[]) => void; once: boolean };
@@ -19,29 +20,121 @@ export class Node {
   name: string;
   parent: Node | null = null;
   readonly children: Node[] = [];
-  x = 0;
-  y = 0;
-  angle = 0; // degrees, counter-clockwise
-  scaleX = 1;
-  scaleY = 1;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  opacity = 255;
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _viewShift: ViewShift | null = null;
   private _zIndex = 0;
   private _active = true;
   private _activeInHierarchy = false;
   destroyed = false;
   readonly components: Component[] = [];
   private listeners = new Map<string, Listener[]>();
-  /** set by a camera on the root of the subtree that it views */
-  viewShift: ViewShift | null = null;
   /** true for the root of a running scene */
   isSceneRoot = false;
 
   constructor(name = "New Node") {
     this.name = name;
+  }
+
+  // ---- drawn state: a change marks the scene for redrawing ---------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    markChanged();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    markChanged();
+  }
+  /** degrees, counter-clockwise */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    markChanged();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    markChanged();
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    markChanged();
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    markChanged();
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    markChanged();
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    markChanged();
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    markChanged();
+  }
+  /** 0..255 */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    markChanged();
+  }
+  /** set by a camera on the root of the subtree that it views */
+  get viewShift(): ViewShift | null {
+    return this._viewShift;
+  }
+  set viewShift(v: ViewShift | null) {
+    this._viewShift = v;
+    markChanged();
   }
 
   // ---- activation ------------------------------------------------------
@@ -53,6 +146,7 @@ export class Node {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
+    markChanged();
     const parentOn = this.parent ? this.parent._activeInHierarchy : this.isSceneRoot;
     this.updateHierarchy(parentOn && v);
   }
@@ -76,6 +170,7 @@ export class Node {
   /** Makes this node the root of a running scene. */
   runAsScene(): void {
     this.isSceneRoot = true;
+    markChanged();
     this.updateHierarchy(this._active);
   }
 
@@ -91,13 +186,16 @@ export class Node {
   }
 
   set zIndex(z: number) {
+    if (z === this._zIndex) return;
     this._zIndex = z;
+    markChanged();
     this.parent?.sortChildren();
   }
 
   addChild(child: Node, index = -1): void {
     if (child.parent) child.removeFromParent();
     child.parent = this;
+    markChanged();
     if (index < 0 || index >= this.children.length) this.children.push(child);
     else this.children.splice(index, 0, child);
     this.sortChildren();
@@ -124,6 +222,7 @@ export class Node {
     const i = p.children.indexOf(this);
     if (i >= 0) p.children.splice(i, 1);
     this.parent = null;
+    markChanged();
     this.updateHierarchy(false);
   }
 
@@ -186,6 +285,7 @@ export class Node {
   addComponent<T extends Component>(comp: T): T {
     comp._attach(this);
     this.components.push(comp);
+    markChanged();
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }

@@ -3,8 +3,9 @@ import { engine } from "./engine";
 
 export type Easing = "linear" | "quadIn" | "quadOut" | "backOut" | "sineInOut";
 
+const linear = (t: number): number => t;
 const EASE: Record<Easing, (t: number) => number> = {
-  linear: (t) => t,
+  linear,
   quadIn: (t) => t * t,
   quadOut: (t) => t * (2 - t),
   backOut: (t) => {
@@ -35,40 +36,70 @@ function read(t: Target, k: string): number {
   const o = t as Record<string, number>;
   return k === "scale" ? o.scaleX : o[k];
 }
-function write(t: Target, k: string, v: number): void {
-  const o = t as Record<string, number>;
-  if (k === "scale") {
-    o.scaleX = v;
-    o.scaleY = v;
-  } else o[k] = v;
+// Known properties are written through one switch, so the per-frame loop stays monomorphic.
+const CODES: Record<string, number> = { x: 0, y: 1, angle: 2, opacity: 3, scaleX: 4, scaleY: 5, scale: 6, width: 7, height: 8 };
+function writeCode(t: Record<string, number>, code: number, key: string, v: number): void {
+  switch (code) {
+    case 0:
+      t.x = v;
+      break;
+    case 1:
+      t.y = v;
+      break;
+    case 2:
+      t.angle = v;
+      break;
+    case 3:
+      t.opacity = v;
+      break;
+    case 4:
+      t.scaleX = v;
+      break;
+    case 5:
+      t.scaleY = v;
+      break;
+    case 6:
+      t.scaleX = v;
+      t.scaleY = v;
+      break;
+    case 7:
+      t.width = v;
+      break;
+    case 8:
+      t.height = v;
+      break;
+    default:
+      t[key] = v;
+  }
 }
 
-type Setter = (t: Record<string, number>, v: number) => void;
-const SETTERS: Record<string, Setter> = {
-  x: (t, v) => (t.x = v),
-  y: (t, v) => (t.y = v),
-  angle: (t, v) => (t.angle = v),
-  opacity: (t, v) => (t.opacity = v),
-  scaleX: (t, v) => (t.scaleX = v),
-  scaleY: (t, v) => (t.scaleY = v),
-  scale: (t, v) => {
-    t.scaleX = v;
-    t.scaleY = v;
-  },
-  width: (t, v) => (t.width = v),
-  height: (t, v) => (t.height = v),
-};
-const setter = (k: string): Setter => SETTERS[k] ?? ((t, v) => (t[k] = v));
+/** What a "to" step changes, worked out once however often the step runs (repeats). */
+interface Plan {
+  keys: string[];
+  codes: number[];
+  to: number[];
+}
+const plans = new WeakMap<Step, Plan>();
+
+function planOf(step: Step & { kind: "to" }): Plan {
+  let p = plans.get(step);
+  if (!p) {
+    const keys = Object.keys(step.props);
+    p = { keys, codes: keys.map((k) => CODES[k] ?? -1), to: keys.map((k) => step.props[k]) };
+    plans.set(step, p);
+  }
+  return p;
+}
+
+const BEZIER_PLAN: Plan = { keys: ["x", "y"], codes: [0, 1], to: [] };
 
 interface Active {
   step: Step;
   startUs: number;
   durUs: number;
   ease: (t: number) => number;
-  keys: string[];
-  set: Setter[];
+  plan: Plan | null;
   from: number[];
-  to: number[];
 }
 
 /** A running or buildable sequence of timed changes of one target. */
@@ -147,9 +178,9 @@ export class Tween {
   /** @internal per-frame progress of the running step */
   _frame(nowUs: number): void {
     const a = this.active;
-    if (!a || a.keys.length === 0) return;
+    if (!a || !a.plan) return;
     const p = a.durUs <= 0 ? 1 : Math.min(1, (nowUs - a.startUs) / a.durUs);
-    this.apply(a, a.ease(p));
+    this.apply(a, a.ease === linear ? p : a.ease(p));
   }
 
   private apply(a: Active, e: number): void {
@@ -165,7 +196,10 @@ export class Tween {
       t.y = b0 * a.from[1] + b1 * s.c1.y + b2 * s.c2.y + b3 * s.end.y;
       return;
     }
-    for (let i = 0; i < a.set.length; i++) a.set[i](t, a.from[i] + (a.to[i] - a.from[i]) * e);
+    if (!a.plan) return; // a delay
+    const { keys, codes, to } = a.plan;
+    const from = a.from;
+    for (let i = 0; i < codes.length; i++) writeCode(t, codes[i], keys[i], from[i] + (to[i] - from[i]) * e);
   }
 
   /** Runs instant steps and starts the next timed one, at the current instant. */
@@ -193,7 +227,7 @@ export class Tween {
           }
           break;
         case "set":
-          for (const k in step.props) write(this.target, k, step.props[k]);
+          for (const k in step.props) writeCode(this.target as Record<string, number>, CODES[k] ?? -1, k, step.props[k]);
           break;
         case "seq":
           this.stack.push({ steps: step.steps, i: 0, left: step.times });
@@ -208,18 +242,14 @@ export class Tween {
   private begin(step: Step): void {
     const clock = this.sys.clock;
     const dur = (step as { dur: number }).dur;
-    const a: Active = { step, startUs: clock.timeUs, durUs: toUs(dur), ease: EASE.linear, keys: [], set: [], from: [], to: [] };
+    const a: Active = { step, startUs: clock.timeUs, durUs: toUs(dur), ease: linear, plan: null, from: [] };
     if (step.kind === "to") {
       a.ease = EASE[step.easing];
-      for (const k in step.props) {
-        a.keys.push(k);
-        a.set.push(setter(k));
-        a.from.push(read(this.target, k));
-        a.to.push(step.props[k]);
-      }
+      a.plan = planOf(step);
+      for (const k of a.plan.keys) a.from.push(read(this.target, k));
     } else if (step.kind === "bezier") {
       a.ease = EASE[step.easing];
-      a.keys.push("x", "y");
+      a.plan = BEZIER_PLAN;
       a.from.push(read(this.target, "x"), read(this.target, "y"));
     }
     this.active = a;
@@ -244,20 +274,25 @@ export class Tween {
 /** Every running tween, advanced once a frame from the one clock. */
 export class TweenSystem {
   private running = new Set<Tween>();
+  /** the running tweens as an array, made again after a change (cheaper to walk every frame) */
+  private list: Tween[] | null = null;
 
   constructor(readonly clock: Clock) {
     clock.onFrame(() => {
       const now = clock.timeUs;
-      for (const t of this.running) t._frame(now);
+      const list = (this.list ??= [...this.running]);
+      for (let i = 0; i < list.length; i++) if (list[i].running) list[i]._frame(now);
     });
   }
 
   add(t: Tween): void {
     this.running.add(t);
+    this.list = null;
   }
 
   remove(t: Tween): void {
     this.running.delete(t);
+    this.list = null;
   }
 
   stopAllByTarget(target: object): void {

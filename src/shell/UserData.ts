@@ -109,6 +109,16 @@ export class UserData {
     return this.data.miniGdata;
   }
 
+  /** `lvlMax` of the stored record, read without writing or complaining: 1 when there is none. */
+  static peekLvlMax(): number {
+    try {
+      const n = (JSON.parse(engine().storage.getItem(SampleStorage.convKey("UserData")) ?? "null") as PlayerRecord | null)?.lvlMax;
+      return typeof n === "number" && Number.isInteger(n) && n > 0 ? n : 1;
+    } catch {
+      return 1;
+    }
+  }
+
   /** `lvlMax` read afresh from the stored record. */
   static storedLvlMax(): number {
     return UserData.getInst().readStored().lvlMax;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, createEngine, engine, Input, Label, MemoryStore, Node, TestClock } from "../../src/engine";
 import CrossInterface, { resetKit, SGNativeAdMgr } from "../../src/platform/kit/CrossInterface";
 import ADChannelConfig, {
@@ -24,6 +24,9 @@ function newScene(): Node {
   engine().director.scene = root;
   return root;
 }
+
+// the later panels are a chunk of their own; the cases below show them without waiting
+beforeAll(() => CrossInterface.preloadPanels());
 
 beforeEach(() => {
   clock = new TestClock();
@@ -392,5 +395,29 @@ describe("ADChannelConfig", () => {
     const codes = parseChannelArray(value);
     expect(codes).toHaveLength(13);
     expect(codes[12]).toBe(last);
+  });
+});
+
+describe("the later panels", () => {
+  it("come with the first box shown, which opens once they are loaded", async () => {
+    // a fresh copy of the kit (and of the engine it draws with), its later panels not loaded yet
+    vi.resetModules();
+    const E = await import("../../src/engine");
+    const kit = (await import("../../src/platform/kit/CrossInterface")).default;
+    const c = new E.TestClock();
+    E.createEngine({ clock: c });
+    const root = new E.Node("scene");
+    root.runAsScene();
+    E.engine().director.scene = root;
+    const shown = () => {
+      let k = 0;
+      root.walk((n) => void (n.activeInHierarchy && n.getComponent(E.Label)?.string === "疯狂宝箱" && k++));
+      return k;
+    };
+    const closed = vi.fn();
+    kit.showCrazyBox(null, closed);
+    expect(shown()).toBe(0);
+    await c.advance(0.1);
+    expect([shown(), closed.mock.calls.length]).toEqual([1, 0]);
   });
 });

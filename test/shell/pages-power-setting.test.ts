@@ -21,6 +21,7 @@ import { EventManager } from "../../src/shell/EventManager";
 import { PowerCommond } from "../../src/shell/PowerCommond";
 import { bgm, SoundController, soundId, type SoundData } from "../../src/shell/SoundController";
 import { ALLPAGE, UIPage } from "../../src/shell/UIPage";
+import { loadPolicyText } from "../../src/shell/ui/policy";
 import { LevelMapView } from "../../src/shell/pages/LevelMapView/LevelMapView";
 import type { PowerView } from "../../src/shell/pages/PowerView/PowerView";
 import type { privacyUI } from "../../src/shell/pages/privacyUI/privacyUI";
@@ -56,6 +57,8 @@ async function boot(sound?: SoundData): Promise<void> {
   await PowerCommond.getInstance().Init();
   // clips loaded up front play at once
   await Promise.all([soundId.click, bgm.BGM].map((c) => resources().load(`sound/${c}`, "audio")));
+  // and so does the policy text, a chunk of its own in the page
+  await loadPolicyText();
   await clock.advance(0.1);
 }
 

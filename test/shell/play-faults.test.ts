@@ -35,8 +35,8 @@ function failLoads(paths: string[]): { heal(): void } {
 
 /** Boots to the welcome page with these stored values and these assets failing. */
 async function bootFailing(stored: Record<string, string>, paths: string[] = []): Promise<{ g: Game; heal(): void }> {
-  const g = await boot({ stored });
-  const f = failLoads(paths);
+  let f = { heal: () => undefined as void };
+  const g = await boot({ stored, beforeStart: () => (f = failLoads(paths)) });
   await g.tap("开 始 游 戏");
   await g.tap("进入游戏");
   await until(g, () => shown(g, WELCOME), 10, "welcome page");

@@ -1,6 +1,6 @@
 // The figure kit on one sheet: every member of the cast (rows) in every pose (columns),
 // the odd columns facing left; ?who=hero,rival narrows the rows, ?scale=0.5 shrinks them.
-import { drawArt } from "../../src/engine/render/canvas";
+import { drawArt } from "../../src/engine/render/drawArt";
 import { CAST, POSES, person, type Who } from "../../src/levels/cast";
 
 const q = new URLSearchParams(location.search);

@@ -1,138 +1,119 @@
-import type { ArtOp, SpriteFrame } from "../art";
-import { EMOJI_FONT, FONT_STACK } from "../art";
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
+import { markChanged, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ClipArea } from "../widgets/clipArea";
 import { ScrollView } from "../widgets/scroll";
+import { BitmapCache, MAX_BITMAP_BYTES, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
+import { drawArt, roundRect } from "./drawArt";
+import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
 
-function paint(ctx: Ctx, p: string, w: number, h: number): string | CanvasGradient {
-  if (!p.startsWith("lin:")) return p;
-  const [, ang, c1, c2] = p.split(":");
-  const a = (Number(ang) * Math.PI) / 180;
-  const cx = w / 2;
-  const cy = h / 2;
-  const dx = (Math.sin(a) * w) / 2;
-  const dy = (-Math.cos(a) * h) / 2;
-  const g = ctx.createLinearGradient(cx - dx, cy - dy, cx + dx, cy + dy);
-  g.addColorStop(0, c1);
-  g.addColorStop(1, c2);
-  return g;
-}
+/** Makes a bitmap of w × h pixels that `draw` paints. */
+export type MakeBitmap = (w: number, h: number, draw: (g: Ctx) => void) => Bitmap;
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  if (r > 0) ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
-  else ctx.rect(x, y, w, h);
-}
-
-function fillStroke(ctx: Ctx, op: { fill?: string; stroke?: string; lw?: number }, w: number, h: number): void {
-  if (op.fill) {
-    ctx.fillStyle = paint(ctx, op.fill, w, h);
-    ctx.fill();
+/** An ImageBitmap where the page has OffscreenCanvas (cheapest to draw), else a canvas. */
+function pageBitmap(w: number, h: number, draw: (g: Ctx) => void): Bitmap {
+  if (typeof OffscreenCanvas !== "undefined") {
+    const c = new OffscreenCanvas(w, h);
+    draw(c.getContext("2d") as unknown as Ctx);
+    return c.transferToImageBitmap();
   }
-  if (op.stroke) {
-    ctx.strokeStyle = op.stroke;
-    ctx.lineWidth = op.lw ?? 2;
-    ctx.stroke();
-  }
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  draw(c.getContext("2d")!);
+  return c;
 }
 
-/** Draws an art description in its own box (origin top-left, y down). */
-export function drawArt(ctx: Ctx, ops: readonly ArtOp[], w: number, h: number): void {
-  for (const op of ops) {
-    ctx.save();
-    switch (op.t) {
-      case "rect":
-        roundRect(ctx, op.x, op.y, op.w, op.h, op.r ?? 0);
-        fillStroke(ctx, op, w, h);
-        break;
-      case "circle":
-        ctx.beginPath();
-        ctx.arc(op.x, op.y, op.r, 0, Math.PI * 2);
-        fillStroke(ctx, op, w, h);
-        break;
-      case "ellipse":
-        ctx.beginPath();
-        ctx.ellipse(op.x, op.y, op.rx, op.ry, ((op.rot ?? 0) * Math.PI) / 180, 0, Math.PI * 2);
-        fillStroke(ctx, op, w, h);
-        break;
-      case "poly":
-      case "line": {
-        ctx.beginPath();
-        for (let i = 0; i < op.pts.length; i += 2) {
-          if (i === 0) ctx.moveTo(op.pts[0], op.pts[1]);
-          else ctx.lineTo(op.pts[i], op.pts[i + 1]);
-        }
-        if (op.t === "poly" && op.close !== false) ctx.closePath();
-        ctx.lineJoin = "round";
-        ctx.lineCap = "round";
-        fillStroke(ctx, op, w, h);
-        break;
-      }
-      case "text":
-        ctx.font = `${op.bold ? "bold " : ""}${op.size}px ${FONT_STACK}`;
-        ctx.textAlign = op.align ?? "center";
-        ctx.textBaseline = "middle";
-        if (op.stroke) {
-          ctx.strokeStyle = op.stroke;
-          ctx.lineWidth = op.lw ?? 4;
-          ctx.lineJoin = "round";
-          ctx.strokeText(op.s, op.x, op.y, op.maxW);
-        }
-        ctx.fillStyle = op.fill ?? "#222";
-        ctx.fillText(op.s, op.x, op.y, op.maxW);
-        break;
-      case "emoji":
-        ctx.translate(op.x, op.y);
-        if (op.rot) ctx.rotate((op.rot * Math.PI) / 180);
-        if (op.flip) ctx.scale(-1, 1);
-        ctx.font = `${op.size}px ${EMOJI_FONT}`;
-        ctx.textAlign = "center";
-        ctx.textBaseline = "middle";
-        ctx.fillText(op.s, 0, 0);
-        break;
-    }
-    ctx.restore();
-  }
+/** A bitmap a node drew last, and the sizes it serves without a lookup. */
+interface Slot {
+  source: object;
+  base: string;
+  entry: CacheEntry<Bitmap>;
+  /** the octave of pixel sizes of its key */
+  w0: number;
+  h0: number;
 }
 
-/** Lines of a label's text, wrapped at `maxW` when given. */
-function wrapLines(ctx: Ctx, text: string, maxW: number | null): string[] {
-  const out: string[] = [];
-  for (const para of text.split("\n")) {
-    if (!maxW) {
-      out.push(para);
-      continue;
-    }
-    let line = "";
-    for (const ch of [...para]) {
-      if (line && ctx.measureText(line + ch).width > maxW) {
-        out.push(line);
-        line = ch;
-      } else line += ch;
-    }
-    out.push(line);
-  }
-  return out;
+/** What the renderer keeps per node: its drawn components, its last bitmaps and text layout. */
+interface NodeDraw {
+  comps: number;
+  rect: ColorRect | null;
+  sprite: Sprite | null;
+  label: Label | null;
+  bar: ProgressBar | null;
+  /** a scroll view: its box clips the children */
+  clips: boolean;
+  /** a play area: its inner box clips the children */
+  clipArea: ClipArea | null;
+  pic: Slot | null;
+  text: Slot | null;
+  /** the label's fields its layout was made for */
+  textOf: string;
+  layout: TextLayout | null;
 }
 
-/** Draws the scene into a canvas, fitted to the screen (screen.ts), at devicePixelRatio. */
+const inOctave = (px: number, lo: number) => px >= lo && px < lo * 2;
+const octave = (px: number) => 2 ** Math.floor(Math.log2(px));
+
+/** Draws the scene into a canvas, fitted to the screen (screen.ts), at devicePixelRatio; only when something drawn changed. */
 export class CanvasRenderer {
   private ctx: Ctx;
-  private cache = new Map<string, HTMLCanvasElement>();
+  private bitmaps: BitmapCache<Bitmap>;
+  private layouts = new Map<string, TextLayout>();
   private frameIds = new WeakMap<object, number>();
+  private draws = new WeakMap<Node, NodeDraw>();
   private nextId = 1;
   viewport: Fit = fitDesign(750, 1334);
   private dpr = 1;
+  /** the canvas's place in the page, read on resize */
+  private rect = { left: 0, top: 0 };
   /** what the last frame drew, for the frame-cost figures */
   drawnNodes = 0;
+  /** frames that drew */
+  drawnFrames = 0;
 
-  constructor(readonly canvas: HTMLCanvasElement) {
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly makeBitmap: MakeBitmap = pageBitmap,
+    budget?: number,
+  ) {
     this.ctx = canvas.getContext("2d")!;
+    this.bitmaps = new BitmapCache(budget);
+  }
+
+  /** bytes of the cached bitmaps */
+  get bitmapBytes(): number {
+    return this.bitmaps.bytes;
+  }
+
+  private slots(n: Node): Slot[] {
+    const d = this.draws.get(n);
+    return [d?.pic, d?.text].filter((x): x is Slot => !!x && x.entry.live);
+  }
+
+  /** The cached bitmaps' keys that a subtree drew last. */
+  keysIn(root: Node): string[] {
+    const out: string[] = [];
+    root.walk((n) => {
+      for (const s of this.slots(n)) out.push(s.entry.key);
+    });
+    return out;
+  }
+
+  hasBitmap(key: string): boolean {
+    return this.bitmaps.has(key);
+  }
+
+  /** Drops the bitmaps that a subtree drew (a released level, a closed scene). */
+  release(root: Node): void {
+    root.walk((n) => {
+      for (const s of this.slots(n)) this.bitmaps.delete(s.entry.key);
+      this.draws.delete(n);
+    });
   }
 
   /** Fits the design into the canvas's box in the page. */
@@ -144,9 +125,11 @@ export class CanvasRenderer {
     this.canvas.style.height = `${cssH}px`;
     this.viewport = fitDesign(cssW, cssH);
     const r = this.canvas.getBoundingClientRect();
+    this.rect = { left: r.left, top: r.top };
     this.viewport.left += r.left;
     this.viewport.top += r.top;
-    this.cache.clear();
+    this.bitmaps.clear();
+    markChanged();
   }
 
   /** Page CSS pixel to design space. */
@@ -159,13 +142,17 @@ export class CanvasRenderer {
     return designToPage(this.viewport, b);
   }
 
-  render(scene: Node | null): void {
+  /** Draws the scene if anything drawn changed since the last frame; true when it drew. */
+  render(scene: Node | null): boolean {
+    if (!takeChanged()) return false;
     const ctx = this.ctx;
+    this.drawnFrames++;
+    this.bitmaps.beginFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.fillStyle = "#1b1020";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    if (!scene) return;
-    const r = this.canvas.getBoundingClientRect();
+    if (!scene) return true;
+    const r = this.rect;
     const s = this.viewport.scale * this.dpr;
     const ox = (this.viewport.left - r.left) * this.dpr;
     const oy = (this.viewport.top - r.top) * this.dpr;
@@ -178,6 +165,7 @@ export class CanvasRenderer {
     this.drawnNodes = 0;
     for (const c of scene.children) this.drawNode(c, view, 1);
     ctx.restore();
+    return true;
   }
 
   private drawNode(n: Node, parent: Mat, parentAlpha: number): void {
@@ -188,16 +176,16 @@ export class CanvasRenderer {
     if (n.viewShift) m = mul(m, [1, 0, 0, 1, -n.viewShift.offsetX, -n.viewShift.offsetY]);
     m = mul(m, n.localMatrix());
     const ctx = this.ctx;
-    const sv = n.getComponent(ScrollView);
+    const d = this.drawOf(n);
     this.drawnNodes++;
-    this.drawSelf(n, m, alpha);
+    this.drawSelf(n, d, m, alpha);
     if (n.children.length === 0) return;
-    const clip = n.getComponent(ClipArea);
-    const clipped = !!sv || !!clip?.enabled;
+    const clip = d.clipArea;
+    const clipped = d.clips || !!clip?.enabled;
     if (clipped) {
       ctx.save();
       ctx.beginPath();
-      if (sv) {
+      if (d.clips) {
         this.setBox(m);
         ctx.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
       } else {
@@ -211,22 +199,40 @@ export class CanvasRenderer {
     if (clipped) ctx.restore();
   }
 
+  /** The node's drawn components, looked up again only when it gets a new one. */
+  private drawOf(n: Node): NodeDraw {
+    let d = this.draws.get(n);
+    if (d && d.comps === n.components.length) return d;
+    d = {
+      comps: n.components.length,
+      rect: n.getComponent(ColorRect),
+      sprite: n.getComponent(Sprite),
+      label: n.getComponent(Label),
+      bar: n.getComponent(ProgressBar),
+      clips: !!n.getComponent(ScrollView),
+      clipArea: n.getComponent(ClipArea),
+      pic: d?.pic ?? null,
+      text: d?.text ?? null,
+      textOf: "",
+      layout: null,
+    };
+    this.draws.set(n, d);
+    return d;
+  }
+
   /** Transform for drawing in a node's box with y down (picture space). */
   private setBox(m: Mat): void {
     const f = mul(m, [1, 0, 0, -1, 0, 0]);
     this.ctx.setTransform(f[0], f[1], f[2], f[3], f[4], f[5]);
   }
 
-  private drawSelf(n: Node, m: Mat, alpha: number): void {
+  private drawSelf(n: Node, d: NodeDraw, m: Mat, alpha: number): void {
     const w = n.width;
     const h = n.height;
     const x0 = -n.anchorX * w;
     const y0 = -(1 - n.anchorY) * h;
     const ctx = this.ctx;
-    const rect = n.getComponent(ColorRect);
-    const sprite = n.getComponent(Sprite);
-    const label = n.getComponent(Label);
-    const bar = n.getComponent(ProgressBar);
+    const { rect, sprite, label, bar } = d;
     if (!rect && !sprite?.spriteFrame && !label && !bar) return;
     ctx.globalAlpha = alpha;
     this.setBox(m);
@@ -251,11 +257,81 @@ export class CanvasRenderer {
         ctx.fill();
       }
     }
+    const sx = Math.hypot(m[0], m[1]);
+    const sy = Math.hypot(m[2], m[3]);
     if (sprite?.spriteFrame && sprite.enabled && w > 0 && h > 0) {
-      const img = this.picture(sprite.spriteFrame, w, h, Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3]));
-      ctx.drawImage(img, x0, y0, w, h);
+      const f = sprite.spriteFrame;
+      let px = w * sx;
+      let py = h * sy;
+      const over = (px * py * 4) / MAX_BITMAP_BYTES;
+      if (over > 1 && alpha >= 1) {
+        // too big to keep: drawn from its description, as sharp as a bitmap and without its memory
+        ctx.translate(x0, y0);
+        ctx.scale(w / f.width, h / f.height);
+        drawArt(ctx, f.ops, f.width, f.height);
+        this.setBox(m);
+      } else {
+        // see-through (fading), it needs a bitmap: one of the largest size kept
+        if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
+        d.pic = this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, (g, pw, ph) => {
+          g.scale(pw / f.width, ph / f.height);
+          drawArt(g, f.ops, f.width, f.height);
+        });
+        ctx.drawImage(d.pic.entry.bmp as CanvasImageSource, x0, y0, w, h);
+      }
     }
-    if (label && label.enabled && label.string !== "") this.drawLabel(label, x0, y0, w, h);
+    if (label && label.enabled && label.string !== "") {
+      const t = this.layout(d, label, w);
+      d.text = this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, (g, pw, ph) => {
+        g.scale(pw / t.w, ph / t.h);
+        g.translate(-t.left, -t.top);
+        drawText(g, label, t);
+      });
+      const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
+      ctx.drawImage(d.text.entry.bmp as CanvasImageSource, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
+    }
+  }
+
+  /**
+   * The cached bitmap of `base` at least `px` × `py` pixels. A bitmap serves every size up to
+   * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
+   * few times, on a ladder; a picture at rest is rasterised at its exact size. `last`, what the
+   * node drew before, serves again without a lookup.
+   */
+  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot {
+    const pw = Math.max(1, Math.min(2048, Math.ceil(px - 1e-6)));
+    const ph = Math.max(1, Math.min(2048, Math.ceil(py - 1e-6)));
+    if (last && last.source === source && last.entry.live && inOctave(pw, last.w0) && inOctave(ph, last.h0) && last.base === base) {
+      const b = last.entry.bmp;
+      if (b.width >= pw && b.height >= ph) {
+        this.bitmaps.touch(last.entry);
+        return last;
+      }
+    }
+    const w0 = octave(pw);
+    const h0 = octave(ph);
+    const key = `${base}@${w0}:${h0}`;
+    let entry = this.bitmaps.get(key);
+    if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
+      const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw)) : pw;
+      const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph)) : ph;
+      entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
+    }
+    return { source, base, entry, w0, h0 };
+  }
+
+  /** The label's text layout: the node's own while its fields stay, else one per text, font, size and wrap width. */
+  private layout(d: NodeDraw, l: Label, boxW: number): TextLayout {
+    const of = textKey(l, boxW);
+    if (d.layout && d.textOf === of) return d.layout;
+    d.textOf = of;
+    let t = this.layouts.get(of);
+    if (!t) {
+      t = layoutText(this.ctx, l, boxW, of);
+      if (this.layouts.size > 4000) this.layouts.clear();
+      this.layouts.set(of, t);
+    }
+    return (d.layout = t);
   }
 
   private id(o: object): number {
@@ -265,45 +341,5 @@ export class CanvasRenderer {
       this.frameIds.set(o, i);
     }
     return i;
-  }
-
-  /** The picture rendered once at the pixel size it is drawn at. */
-  private picture(f: SpriteFrame, w: number, h: number, sx: number, sy: number): HTMLCanvasElement {
-    const pw = Math.max(1, Math.min(2048, Math.ceil(w * sx)));
-    const ph = Math.max(1, Math.min(2048, Math.ceil(h * sy)));
-    const key = `${this.id(f)}:${pw}x${ph}`;
-    let c = this.cache.get(key);
-    if (!c) {
-      c = document.createElement("canvas");
-      c.width = pw;
-      c.height = ph;
-      const g = c.getContext("2d")!;
-      g.scale(pw / f.width, ph / f.height);
-      drawArt(g, f.ops, f.width, f.height);
-      this.cache.set(key, c);
-    }
-    return c;
-  }
-
-  private drawLabel(l: Label, x0: number, y0: number, w: number, h: number): void {
-    const ctx = this.ctx;
-    ctx.font = `${l.bold ? "bold " : ""}${l.fontSize}px ${FONT_STACK}`;
-    ctx.textBaseline = "middle";
-    ctx.textAlign = l.align;
-    const lines = wrapLines(ctx, l.string, l.wrap && w > 0 ? w : null);
-    const lh = l.lineHeight || l.fontSize * 1.25;
-    const x = l.align === "left" ? x0 : l.align === "right" ? x0 + w : x0 + w / 2;
-    let y = y0 + h / 2 - ((lines.length - 1) * lh) / 2;
-    for (const line of lines) {
-      if (l.outline && l.outlineWidth > 0) {
-        ctx.strokeStyle = l.outline;
-        ctx.lineWidth = l.outlineWidth * 2;
-        ctx.lineJoin = "round";
-        ctx.strokeText(line, x, y);
-      }
-      ctx.fillStyle = l.color;
-      ctx.fillText(line, x, y);
-      y += lh;
-    }
   }
 }

@@ -1,11 +1,12 @@
 import { Component } from "../component";
 import type { SpriteFrame } from "../art";
 import type { Node } from "../node";
+import { drawnFields } from "../redraw";
 
 /** Draws a picture stretched over the node's box. */
 export class Sprite extends Component {
   static override className = "Sprite";
-  spriteFrame: SpriteFrame | null = null;
+  declare spriteFrame: SpriteFrame | null;
   /** "custom" keeps the node size; "raw" takes the picture's size when a frame is set */
   sizeMode: "custom" | "raw" = "custom";
 
@@ -18,29 +19,43 @@ export class Sprite extends Component {
   }
 }
 
+drawnFields(Sprite, { spriteFrame: null });
+
 /** A plain filled rectangle (panels, masks, bars). */
 export class ColorRect extends Component {
   static override className = "ColorRect";
-  color = "#000000";
-  radius = 0;
-  stroke = "";
-  lineWidth = 0;
+  declare color: string;
+  declare radius: number;
+  declare stroke: string;
+  declare lineWidth: number;
 }
+drawnFields(ColorRect, { color: "#000000", radius: 0, stroke: "", lineWidth: 0 });
 
 export class Label extends Component {
   static override className = "Label";
-  string = "";
-  fontSize = 32;
-  color = "#ffffff";
-  bold = false;
-  align: "left" | "center" | "right" = "center";
+  declare string: string;
+  declare fontSize: number;
+  declare color: string;
+  declare bold: boolean;
+  declare align: "left" | "center" | "right";
   /** outline colour and width, "" for none */
-  outline = "";
-  outlineWidth = 0;
-  lineHeight = 0;
+  declare outline: string;
+  declare outlineWidth: number;
+  declare lineHeight: number;
   /** wraps at the node width when true */
-  wrap = false;
+  declare wrap: boolean;
 }
+drawnFields(Label, {
+  string: "",
+  fontSize: 32,
+  color: "#ffffff",
+  bold: false,
+  align: "center",
+  outline: "",
+  outlineWidth: 0,
+  lineHeight: 0,
+  wrap: false,
+});
 
 /** Swallows touches so that nothing below receives them. */
 export class BlockInputEvents extends Component {
@@ -133,10 +148,11 @@ export class Toggle extends Component {
 
 export class ProgressBar extends Component {
   static override className = "ProgressBar";
-  progress = 0;
-  barColor = "#ff7aa8";
-  backColor = "#ffffff55";
+  declare progress: number;
+  declare barColor: string;
+  declare backColor: string;
 }
+drawnFields(ProgressBar, { progress: 0, barColor: "#ff7aa8", backColor: "#ffffff55" });
 
 /** Arranges the active children in a row, a column or a grid, centred. */
 export class Layout extends Component {

@@ -1,6 +1,6 @@
 // The Douyin host stand-in's ads: interstitial, banner and rewarded video, drawn on its layer.
 import { Node, visibleSize } from "../../engine";
-import { videoOverlay } from "../kit/panels";
+import { videoOverlay } from "../kit/laterPanels";
 import type { BannerAd, BannerStyle, HostError, InterstitialAd, RewardedVideoAd } from "./api";
 import { douyinBanner, douyinInterstitial } from "./panels";
 import { BANNER_RATIO, err, Handlers, later, loadAd, nextGame, present, record, scale, settings, take } from "./stage";

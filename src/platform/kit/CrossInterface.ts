@@ -17,23 +17,7 @@
 // resetKit() forgets every pending callback and removes what the kit drew.
 import { Button, engine, Node, type TimerHandle } from "../../engine";
 import { FAKE_GAMES, type FakeGame } from "./faces";
-import {
-  bannerStrip,
-  FILL,
-  pin,
-  crazyBox,
-  DESIGN_H,
-  iconNode,
-  interstitial,
-  KitPanel,
-  moreGames,
-  nineBox,
-  notice,
-  shortcutPanel,
-  startBox,
-  textPage,
-  videoOverlay,
-} from "./panels";
+import { bannerStrip, BANNER_H, DESIGN_H, FILL, iconNode, interstitial, KitPanel, notice, pin, startBox } from "./panels";
 import {
   NATIVE_BANNER_STYLE,
   NATIVE_ICON_STYLE,
@@ -41,7 +25,6 @@ import {
   type NativeIconStyle,
   type NativePlace,
 } from "./SGNativeAdMgr";
-import { TEXT_PAGES } from "./texts";
 
 export * from "./SGNativeAdMgr";
 
@@ -130,6 +113,34 @@ function nextGame(): FakeGame {
   return FAKE_GAMES[pick++ % FAKE_GAMES.length];
 }
 
+type Later = typeof import("./laterPanels");
+let later: Later | null = null;
+let loadingLater: Promise<Later> | null = null;
+
+/** Loads the kit's later panels (videos, boxes, text pages); they come the first time one is shown. */
+function loadLater(): Promise<Later> {
+  return (loadingLater ??= import("./laterPanels").then(
+    (m) => (later = m),
+    (e) => {
+      loadingLater = null; // the next showing tries again
+      throw e;
+    },
+  ));
+}
+
+/** Runs `fn` with the later panels, at once when they are loaded; `failed` when they cannot be. */
+function withLater(fn: (m: Later) => void, failed: () => void): void {
+  if (later) return fn(later);
+  const gen = generation;
+  loadLater().then(
+    (m) => gen === generation && fn(m),
+    (e) => {
+      console.error("推广面板加载失败:", e);
+      if (gen === generation) failed();
+    },
+  );
+}
+
 /** The kit's layer: the last child of the running scene's root, made again for a new scene. */
 function overlay(): Node | null {
   const scene = engine().director.scene;
@@ -208,8 +219,13 @@ function placeIcon(target: Node, masked: boolean): void {
 }
 
 function openMoreGames(): void {
-  const root: Node = moreGames(() => dismiss(root));
-  present(root, () => {});
+  withLater(
+    (m) => {
+      const root: Node = m.moreGames(() => dismiss(root));
+      present(root, () => {});
+    },
+    () => {},
+  );
 }
 
 /** Opens a box whose close callback runs once. */
@@ -220,6 +236,11 @@ function openBox(build: (close: () => void) => Node, onClose: () => void): void 
     end();
   });
   if (!present(root, end)) end();
+}
+
+/** A box of the later panels: its close callback also runs when they cannot be loaded. */
+function openLaterBox(build: (m: Later, close: () => void) => Node, onClose: () => void): void {
+  withLater((m) => openBox((close) => build(m, close), onClose), onClose);
 }
 
 function playVideo(success: KitCallback, fail: KitCallback, cancel: KitCallback): void {
@@ -241,18 +262,23 @@ function playVideo(success: KitCallback, fail: KitCallback, cancel: KitCallback)
     failLater();
     return;
   }
-  const root: Node = videoOverlay(
-    settings.videoSeconds,
-    () => {
-      dismiss(root);
-      end("cancel");
+  withLater(
+    (m) => {
+      const root: Node = m.videoOverlay(
+        settings.videoSeconds,
+        () => {
+          dismiss(root);
+          end("cancel");
+        },
+        () => {
+          dismiss(root);
+          end("success");
+        },
+      );
+      if (!present(root, () => end("cancel"))) end("cancel");
     },
-    () => {
-      dismiss(root);
-      end("success");
-    },
+    () => end("fail"),
   );
-  present(root, () => end("cancel"));
 }
 
 /** Forgets every pending callback, removes what the kit drew and restores the settings. */
@@ -287,6 +313,8 @@ export class CrossInterface {
   /** every operation asked of the kit, in order */
   static readonly calls: readonly KitCall[] = calls;
   static readonly resetKit = resetKit;
+  /** loads the later panels now (tests, which show them without waiting) */
+  static readonly preloadPanels = (): Promise<unknown> => loadLater();
 
   static OPEN_NATIVE = false;
   static OPEN_GAME_PAUSE = false;
@@ -325,9 +353,13 @@ export class CrossInterface {
   /** 0 privacy policy, 1 user agreement, 2 age notice. */
   static showSGTxtNode(kind: number): void {
     record("showSGTxtNode", [kind]);
-    const page = TEXT_PAGES[kind];
-    if (!page) return;
-    openBox((close) => textPage(page, close), () => {});
+    withLater(
+      (m) => {
+        const page = m.TEXT_PAGES[kind];
+        if (page) openBox((close) => m.textPage(page, close), () => {});
+      },
+      () => {},
+    );
   }
 
   static showMoreGame(): void {
@@ -342,18 +374,23 @@ export class CrossInterface {
       return;
     }
     const end = settleOnce((slot: KitCallback) => call(slot));
-    const root: Node = shortcutPanel(
-      () => {
-        shortcutAdded = true;
-        dismiss(root);
-        end(success);
+    withLater(
+      (m) => {
+        const root: Node = m.shortcutPanel(
+          () => {
+            shortcutAdded = true;
+            dismiss(root);
+            end(success);
+          },
+          () => {
+            dismiss(root);
+            end(cancel);
+          },
+        );
+        if (!present(root, () => end(fail))) end(fail);
       },
-      () => {
-        dismiss(root);
-        end(cancel);
-      },
+      () => end(fail),
     );
-    if (!present(root, () => end(fail))) end(fail);
   }
 
   static showPopupIcon(where: KitTarget): void {
@@ -463,13 +500,13 @@ export class CrossInterface {
 
   static showCrazyBox(arg: unknown, onClose?: KitCallback): void {
     record("showCrazyBox", [arg, onClose]);
-    openBox((close) => crazyBox(close), () => call(onClose));
+    openLaterBox((m, close) => m.crazyBox(close), () => call(onClose));
   }
 
   static showNineBox(onClose?: KitCallback): void {
     record("showNineBox", [onClose]);
-    openBox(
-      (close) => nineBox(close),
+    openLaterBox(
+      (m, close) => m.nineBox(close),
       () => {
         call(onClose);
         nineBoxBack?.(nineBoxCount);

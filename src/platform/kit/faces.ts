@@ -35,7 +35,7 @@ export const FAKE_GAMES: readonly FakeGame[] = [
 ];
 
 const cache = new Map<string, SpriteFrame>();
-function once(key: string, make: () => SpriteFrame): SpriteFrame {
+export function once(key: string, make: () => SpriteFrame): SpriteFrame {
   let f = cache.get(key);
   if (!f) cache.set(key, (f = make()));
   return f;
@@ -76,20 +76,6 @@ export function tileFace(g: FakeGame, size: number): SpriteFrame {
   );
 }
 
-/** A row of the more-games list. */
-export function rowFace(g: FakeGame, w: number, h: number): SpriteFrame {
-  return once(`krow:${g.name}:${w}:${h}`, () =>
-    frame("kitRow", w, h, [
-      { t: "rect", x: 0, y: 0, w, h, r: 20, fill: "#ffffff", stroke: "#dfe6f5", lw: 2 },
-      { t: "rect", x: 12, y: 10, w: h - 20, h: h - 20, r: 18, fill: `lin:180:${g.top}:${g.bottom}` },
-      { t: "emoji", x: 12 + (h - 20) / 2, y: h / 2, s: g.emoji, size: (h - 20) * 0.6 },
-      { t: "text", x: h + 10, y: h / 2, s: g.name, size: 34, bold: true, fill: KIT_COLORS.ink, align: "left" },
-      { t: "rect", x: w - 150, y: h / 2 - 26, w: 130, h: 52, r: 26, fill: `lin:180:${KIT_COLORS.orange}:${KIT_COLORS.orangeDark}` },
-      { t: "text", x: w - 85, y: h / 2, s: "试玩", size: 30, bold: true, fill: "#ffffff" },
-    ]),
-  );
-}
-
 /** A native-ad card (the interstitial's picture). */
 export function adCardFace(g: FakeGame, w: number, h: number): SpriteFrame {
   return once(`kcard:${g.name}:${w}:${h}`, () =>
@@ -126,18 +112,6 @@ export function iconFace(g: FakeGame, size: number): SpriteFrame {
       { t: "emoji", x: size / 2, y: size / 2, s: g.emoji, size: size * 0.58 },
       { t: "rect", x: size - 46, y: 0, w: 46, h: 26, r: 8, fill: "rgba(0,0,0,0.5)" },
       { t: "text", x: size - 23, y: 13, s: "广告", size: 18, fill: "#ffffff" },
-    ]),
-  );
-}
-
-/** The fake video's screen. */
-export function videoScreenFace(w: number, h: number): SpriteFrame {
-  return once(`kvideo:${w}:${h}`, () =>
-    frame("kitVideo", w, h, [
-      { t: "rect", x: 0, y: 0, w, h, r: 20, fill: "lin:160:#1d2a5a:#5a2a7a", stroke: "#ffffff", lw: 3 },
-      { t: "circle", x: w * 0.18, y: h * 0.25, r: 30, fill: "rgba(255,255,255,0.12)" },
-      { t: "circle", x: w * 0.85, y: h * 0.75, r: 50, fill: "rgba(255,255,255,0.1)" },
-      { t: "text", x: w / 2, y: h - 40, s: "星际探险 全新上线", size: 36, bold: true, fill: "#ffffff" },
     ]),
   );
 }

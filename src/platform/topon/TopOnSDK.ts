@@ -10,7 +10,8 @@
 // - frame: the screen in device pixels (null: the browser window, else 1080 × 1920).
 import { engine, Node } from "../../engine";
 import { FAKE_GAMES } from "../kit/faces";
-import { DESIGN_H, DESIGN_W, KitPanel, videoOverlay } from "../kit/panels";
+import { DESIGN_H, DESIGN_W, KitPanel } from "../kit/panels";
+import { videoOverlay } from "../kit/laterPanels";
 import { toponBanner, toponInterstitial, toponNative, type NativeBox, type NativeLayout } from "./panels";
 
 export type AdKind = "banner" | "interstitial" | "native" | "rewarded";

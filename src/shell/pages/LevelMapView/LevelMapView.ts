@@ -1,4 +1,4 @@
-import { Button, engine, Layout, registerComponent, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
+import { Button, engine, Layout, registerComponent, releaseArt, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
 import { AdManager_SDK } from "../../../channels/AdManager_SDK";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
@@ -483,7 +483,11 @@ export class LevelMapView extends UIPage implements LevelTarget {
       s?.Stop_xiayu?.();
     }
     const t = this.prefabNumber(id);
-    this.Content.getChildByName("Level_" + t)?.destroy();
+    const level = this.Content.getChildByName("Level_" + t);
+    if (level) {
+      releaseArt(level);
+      level.destroy();
+    }
     this.CurLevelS = null;
     if (id === this.levelMAX) {
       SoundController.getInst()?.StopBGM();

@@ -3,7 +3,7 @@ import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../..
 import "../../SoundController";
 import { COLORS, glyph, panelFace } from "../../ui/skin";
 import { captionButton } from "../../ui/widgets";
-import { policyPanel } from "../privacyUI/prefab";
+import { policyPanel } from "../../ui/policy";
 import "./SettingView";
 
 const S = "SettingView";
