@@ -2,10 +2,12 @@
 import adManager from "./AdManager";
 import Config from "../shell/Config";
 import { FullScreenAdTimer, type TickScheduler } from "./FullScreenAdTimer";
+import { registerHostChannels } from "./hostChannels";
 import { registerTopOnChannels } from "./TopOnChannel";
 
 export function startChannel(scheduler: TickScheduler): void {
   registerTopOnChannels();
+  registerHostChannels();
   FullScreenAdTimer.Instance.scheduler = scheduler;
   Config.InitializationChannel();
   void adManager.adapter;
