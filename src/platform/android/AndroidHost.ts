@@ -7,9 +7,9 @@
 // - doubled: every callback arrives twice; callbackDelay: seconds before each callback;
 // - videoSeconds: length of the rewarded video;
 // - adPackage: the host's ad package (a build setting); a call under another path finds no class.
-import { engine } from "../../engine";
+import { engine, type Node } from "../../engine";
 import { FAKE_GAMES } from "../kit/faces";
-import { videoOverlay } from "../kit/panels";
+import { DESIGN_H, DESIGN_W, videoOverlay } from "../kit/panels";
 import { HostOverlay } from "../overlay";
 import { toponInterstitial } from "../topon/panels";
 import { reflection, type HostMethod } from "./bridge";
@@ -58,7 +58,12 @@ const sent: HostCallback[] = [];
 const views = new Map<NativeView, ViewState>();
 /** what is on screen, by class or view name */
 const screen = new HostOverlay("AndroidHostLayer", HOST_OVERLAY_Z);
-const present = screen.present.bind(screen);
+/** Strips and cards stay under the full-screen drawings whenever each came up. */
+const FULL_SCREEN_Z = 1;
+const present = (key: string, n: Node, gone?: () => void) => {
+  if (n.width >= DESIGN_W && n.height >= DESIGN_H) n.zIndex = FULL_SCREEN_Z;
+  return screen.present(key, n, gone);
+};
 const take = screen.take.bind(screen);
 let generation = 0;
 let pick = 0;
@@ -96,9 +101,10 @@ function banner(cls: string): void {
 
 function fullVideo(cls: string): void {
   if (!filled("fullvideo", cls)) return;
-  const n = toponInterstitial(nextGame(), true, () => take(cls));
+  const closed = () => callGame("FullVideoAds");
+  const n = toponInterstitial(nextGame(), true, () => (take(cls), closed()));
   n.name = `Host${cls}`;
-  present(cls, n, () => callGame("FullVideoAds"));
+  present(cls, n, closed);
 }
 
 function interstitial(cls: string): void {
