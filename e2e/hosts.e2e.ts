@@ -136,3 +136,111 @@ it("233: the banner's ×, its 5 s cool-down, and the second × that ends banners
   expect(await shows()).toBe(before + 2);
   expect(await isShown(p, { path: BANNER })).toBe(false);
 });
+
+const OPPO_FILE = {
+  insert_probability: 100,
+  insert_video_probability: 100,
+  insert_video_time: 3,
+  native_success_add_pixel: 10,
+  native_fail_add_pixel: 20,
+  native_banner_add_pixel: 30,
+  native_level_add_pixel: 40,
+  native_other_add_pixel: 50,
+  native_power_add_pixel: 60,
+  native_insert_multiple: 1,
+};
+const LAYER = "AndroidHostLayer";
+/** The last show of a native view: the offset passed, and whether it is on screen now. */
+async function nativeShown(p: Page, view: string): Promise<number> {
+  await waitNode(p, { path: `${LAYER}/${view}` });
+  const show = (await named(p, view, "showAd")).at(-1)!;
+  expect(show.signature).toBe("(F)V");
+  return show.args[0];
+}
+const gone = async (p: Page, view: string) => {
+  await p.waitForTimeout(200);
+  expect(await isShown(p, { path: `${LAYER}/${view}` })).toBe(false);
+  expect((await named(p, view)).at(-1)?.methodName).toBe("hideAd");
+};
+
+it("OPPO store: the eight native views, each page's view at its offset, the game centre, the native insert and the interstitial video", async () => {
+  const p = await open("20021", OPPO_FILE);
+  const logs = s!.logs;
+  await until(logs, "ad config ....");
+  const creates = (await hostCalls(p)).filter((c) => c.methodName === "createAd").map((c) => `${c.className.split("/").pop()} ${c.args.join()}`);
+  expect(creates).toEqual([
+    "NativeInsertAdView 1",
+    "NativeGetItemAdView 10",
+    "NativeMiniGameAdView 20",
+    "NativeBannerAdView 30",
+    "NativeOneAdView 40",
+    "NativeOtherAdView 50",
+    "NativeThreeAdView 60",
+    "NativeIconAdView ",
+  ]);
+
+  const closeVideo = async () => {
+    await waitNode(p, { name: "HostInterstitialVideoView" });
+    await click(p, { path: `${LAYER}/HostInterstitialVideoView/panel/KitButton` });
+  };
+
+  // the settings page more than 3 s after the file: its view and the interstitial video; "更多精彩" opens the game centre
+  await p.clock.runFor(3500);
+  await click(p, { path: `${WELCOME}/top/setBtn` });
+  await nativeShown(p, "NativeOtherAdView");
+  expect(logs).toContain("AndroidOppoChannel---播放插屏视频  ");
+  await p.screenshot({ path: `${SHOTS}/host-oppo-video.png` });
+  await closeVideo();
+  await click(p, { text: "更多精彩" });
+  await waitNode(p, { name: "HostGameCentre" });
+  await p.screenshot({ path: `${SHOTS}/host-oppo-gamecentre.png` });
+  await click(p, { path: `${LAYER}/HostGameCentre/panel/KitButton` });
+  // back on the welcome page: the settings view goes, the icon comes
+  await click(p, { text: "点此关闭" });
+  await gone(p, "NativeOtherAdView");
+  await nativeShown(p, "NativeIconAdView");
+  // the settings page again, within 3 s of the video: the native insert
+  await click(p, { path: `${WELCOME}/top/setBtn` });
+  await waitNode(p, { path: `${LAYER}/NativeInsertAdView` });
+  expect(logs).toContain("  播放原生插屏");
+  await p.screenshot({ path: `${SHOTS}/host-oppo-insert.png` });
+  await click(p, { path: `${LAYER}/NativeInsertAdView/panel/closeX` });
+  await click(p, { text: "点此关闭" });
+  await nativeShown(p, "NativeIconAdView");
+  await p.screenshot({ path: `${SHOTS}/host-oppo-welcome.png` });
+
+  // a level: the icon goes, the play screen's view comes
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await gone(p, "NativeIconAdView");
+  await nativeShown(p, "NativeBannerAdView");
+  await p.screenshot({ path: `${SHOTS}/host-oppo-level.png` });
+
+  // the stamina page: its view at its offset, gone when it closes
+  await p.clock.runFor(3500);
+  await click(p, { path: `${VIEW}/top/levelProgress/power` });
+  await nativeShown(p, "NativeThreeAdView");
+  await closeVideo();
+  await p.screenshot({ path: `${SHOTS}/host-oppo-power.png` });
+  await click(p, { text: "点此关闭" });
+  await gone(p, "NativeThreeAdView");
+
+  // a win, more than 3 s later: the win page's view and the interstitial video again
+  await play(p, true);
+  await nativeShown(p, "NativeGetItemAdView");
+  await gone(p, "NativeBannerAdView");
+  await closeVideo();
+  await p.screenshot({ path: `${SHOTS}/host-oppo-win.png` });
+  expect((await named(p, "InterstitialVideoView")).length).toBe(3);
+});
+
+it("a host reward with nothing outstanding grants nothing; a failed video toasts and answers nothing", async () => {
+  const p = await open("20021", OPPO_FILE);
+  const logs = s!.logs;
+  await until(logs, "ad config ....");
+  const call = (op: string) => p.evaluate((o) => (window as unknown as { __hosts: { android: { callBack(o: string): void } } }).__hosts.android.callBack(o), op);
+  await call("RewardVideoAds");
+  await until(logs, "没有等待中的请求");
+  await call("FailRewardVideoAds");
+  await waitNode(p, { text: "暂无广告填充" });
+  await p.screenshot({ path: `${SHOTS}/host-fail-toast.png` });
+});

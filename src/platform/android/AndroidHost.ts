@@ -144,7 +144,7 @@ function nativeMethods(view: NativeView): Record<string, HostMethod> {
           ? nativeInsert(view, g, Math.min(1.2, Math.max(0.6, add || 1)), () => take(view))
           : view === "NativeIconAdView"
             ? nativeIcon(view, g, offset ?? 0)
-            : nativeCard(view, g, (offset ?? 0) + add, () => take(view));
+            : nativeCard(view, g, (offset ?? 0) + add, view === "NativeBannerAdView", () => take(view));
       present(view, node);
     },
     hideAd: () => take(view),

@@ -1,5 +1,5 @@
 // What a player sees of the Android host's ads: banner strip, native views, game-centre panel.
-import { BlockInputEvents, Button, ColorRect, Node, Sprite } from "../../engine";
+import { BlockInputEvents, Button, ColorRect, Node, Sprite, visibleSize } from "../../engine";
 import { adCardFace, bannerFace, FAKE_GAMES, iconFace, KIT_COLORS, tileFace, type FakeGame } from "../kit/faces";
 import { DESIGN_H, DESIGN_W, KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 
@@ -42,23 +42,32 @@ export function hostBanner(name: string, g: FakeGame, onClose: () => void): Node
 
 export const NATIVE_W = 690;
 export const NATIVE_H = 200;
+export const NATIVE_STRIP_H = 110;
 export const NATIVE_ICON = 120;
 
-/** A native card whose top edge sits at `top` (design units, origin at the screen's centre, y up). */
-export function nativeCard(name: string, g: FakeGame, top: number, onClose: () => void): Node {
-  const root = rect(makeNode(name, NATIVE_W, NATIVE_H, 0, top - NATIVE_H / 2), "#ffffff", 20);
+/**
+ * A native card at the line `edge` (the top of the page's ad anchor, in design units from the
+ * screen's centre, y up): a card fills the anchor below the line; a strip (the play screen's
+ * banner) stands on it, so that the cards in the bar below stay in reach.
+ */
+export function nativeCard(name: string, g: FakeGame, edge: number, strip: boolean, onClose: () => void): Node {
+  // kept on the screen: near the bottom edge a card shrinks to the room left, down to a strip, then rises
+  const bottom = -visibleSize().height / 2 + 6;
+  const h = strip ? NATIVE_STRIP_H : Math.min(NATIVE_H, Math.max(NATIVE_STRIP_H, edge - bottom));
+  const y = strip ? edge + h / 2 : Math.max(edge - h / 2, bottom + h / 2);
+  const root = rect(makeNode(name, NATIVE_W, h, 0, y), "#ffffff", 20);
   root.addComponent(new BlockInputEvents());
-  const pic = NATIVE_H - 30;
-  root.addChild(pictured(makeNode("mainImage", pic * 1.6, pic, -NATIVE_W / 2 + 15 + pic * 0.8, 0), adCardFace(g, pic * 1.6, pic)));
-  const textX = -NATIVE_W / 2 + 30 + pic * 1.6;
-  const textW = NATIVE_W - 60 - pic * 1.6 - 50;
-  root.addChild(at(textNode("title", g.name, textW, 50, { size: 34, bold: true, align: "left" }), textX + textW / 2, 35));
-  root.addChild(at(textNode("desc", "原生广告 · 点击立即下载", textW, 40, { size: 24, color: KIT_COLORS.greyDark, align: "left" }), textX + textW / 2, -25));
-  root.addChild(closeMark(NATIVE_W, NATIVE_H, onClose, 44));
+  const pic = h - 24;
+  root.addChild(pictured(makeNode("mainImage", pic * 1.6, pic, -NATIVE_W / 2 + 12 + pic * 0.8, 0), adCardFace(g, pic * 1.6, pic)));
+  const textX = -NATIVE_W / 2 + 24 + pic * 1.6;
+  const textW = NATIVE_W - 48 - pic * 1.6 - 50;
+  root.addChild(at(textNode("title", g.name, textW, 44, { size: strip ? 30 : 34, bold: true, align: "left" }), textX + textW / 2, strip ? 16 : 35));
+  root.addChild(at(textNode("desc", "原生广告 · 点击立即下载", textW, 36, { size: 24, color: KIT_COLORS.greyDark, align: "left" }), textX + textW / 2, strip ? -22 : -25));
+  root.addChild(closeMark(NATIVE_W, h, onClose, 44));
   return root;
 }
 
-/** The native icon, its top edge at `top`, near the right edge. */
+/** The native icon filling its spot below the spot's top edge `top`, near the right edge. */
 export function nativeIcon(name: string, g: FakeGame, top: number): Node {
   return pictured(makeNode(name, NATIVE_ICON, NATIVE_ICON, DESIGN_W / 2 - NATIVE_ICON / 2 - 24, top - NATIVE_ICON / 2), iconFace(g, NATIVE_ICON));
 }
@@ -84,9 +93,8 @@ export function gameCentre(onClose: () => void): Node {
   const tile = 170;
   FAKE_GAMES.slice(0, 6).forEach((g, i) => {
     const x = (i % 3 - 1) * 200;
-    const y = 200 - Math.floor(i / 3) * 260;
+    const y = 170 - Math.floor(i / 3) * 230;
     panel.addChild(pictured(makeNode(`game${i}`, tile, tile, x, y), tileFace(g, tile)));
-    panel.addChild(at(textNode(`name${i}`, g.name, 190, 40, { size: 24 }), x, y - tile / 2 - 26));
   });
   const close = kitButton("关闭", 260, 90, "grey", onClose);
   close.y = -h / 2 + 80;
