@@ -186,9 +186,14 @@ export function chunkOf(source: string): string {
   return entry.file;
 }
 
-/** Builds a channel into its own folder (stand-in TopOn ids) and opens it. */
+const built = new Set<string>();
+
+/** Builds a channel into its own folder (stand-in TopOn ids), once per test run, and opens it. */
 export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>): Promise<Session> {
-  if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
+  if (!built.has(code)) {
+    if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
+    built.add(code);
+  }
   return openGame(storage, before, outDirOf(code));
 }
 

@@ -3,19 +3,19 @@ import { BlockInputEvents, Button, ColorRect, Node, Sprite } from "../../engine"
 import { adCardFace, bannerFace, iconFace, KIT_COLORS, type FakeGame } from "../kit/faces";
 import { DESIGN_H, DESIGN_W, KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 
-function rect(n: Node, color: string, radius = 0): Node {
+export function rect(n: Node, color: string, radius = 0): Node {
   const r = n.addComponent(new ColorRect());
   r.color = color;
   r.radius = radius;
   return n;
 }
 
-function pictured(n: Node, face: ReturnType<typeof adCardFace>): Node {
+export function pictured(n: Node, face: ReturnType<typeof adCardFace>): Node {
   n.addComponent(new Sprite()).spriteFrame = face;
   return n;
 }
 
-function at(n: Node, x: number, y: number): Node {
+export function at(n: Node, x: number, y: number): Node {
   n.setPosition(x, y);
   return n;
 }
