@@ -189,15 +189,23 @@ export function chunkOf(source: string): string {
 const built = new Set<string>();
 
 /** Builds a channel into its own folder (stand-in TopOn ids), once per test run, and opens it. */
-export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>): Promise<Session> {
+export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, screen?: Screen): Promise<Session> {
   if (!built.has(code)) {
     if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
     built.add(code);
   }
-  return openGame(storage, before, outDirOf(code));
+  return openGame(storage, before, outDirOf(code), screen);
 }
 
 /** Serves `body` (with `status`) as the channel's ad settings file. */
 export async function serveAdSettings(page: Page, body: string, status = 200): Promise<void> {
   await page.route("**/game/SDK/qatzo/*.json", (r) => r.fulfill({ status, contentType: "application/json", body }));
+}
+
+/**
+ * Moves the page's installed clock on by `ms` in short steps: the game's frame loop drops
+ * most of a long gap between two frames, so one long `runFor` would move game time little.
+ */
+export async function advanceClock(page: Page, ms: number, step = 200): Promise<void> {
+  for (let left = ms; left > 0; left -= step) await page.clock.runFor(Math.min(step, left));
 }

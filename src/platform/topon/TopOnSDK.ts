@@ -113,6 +113,8 @@ function load(kind: AdKind, placement: string, args: unknown[]): void {
 
 /** Puts a drawing up for a placement; `gone` runs when anything else removes it. */
 function present(kind: AdKind, placement: string, n: Node, gone: () => void): boolean {
+  // interstitials and videos cover the banner and the native view, whichever came first
+  n.zIndex = kind === "interstitial" || kind === "rewarded" ? 1 : 0;
   return screen.present(slot(kind, placement), n, gone);
 }
 
