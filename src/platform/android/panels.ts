@@ -1,24 +1,8 @@
 // What a player sees of the Android host's ads: banner strip, native views, game-centre panel.
-import { BlockInputEvents, Button, ColorRect, Node, Sprite, visibleSize } from "../../engine";
+import { BlockInputEvents, Button, type Node, visibleSize } from "../../engine";
 import { adCardFace, bannerFace, FAKE_GAMES, iconFace, KIT_COLORS, tileFace, type FakeGame } from "../kit/faces";
 import { DESIGN_H, DESIGN_W, KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
-
-function rect(n: Node, color: string, radius = 0): Node {
-  const r = n.addComponent(new ColorRect());
-  r.color = color;
-  r.radius = radius;
-  return n;
-}
-
-function at(n: Node, x: number, y: number): Node {
-  n.setPosition(x, y);
-  return n;
-}
-
-function pictured(n: Node, face: ReturnType<typeof adCardFace>): Node {
-  n.addComponent(new Sprite()).spriteFrame = face;
-  return n;
-}
+import { at, pictured, rect } from "../topon/panels";
 
 /** The round "×" in the top-right corner of a w × h box. */
 export function closeMark(w: number, h: number, onTap: () => void, size = 56): Node {
