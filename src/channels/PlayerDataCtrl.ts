@@ -6,10 +6,10 @@ export class PlayerDataCtrl {
   static isOpenNativeAd = false;
   /** banners may show (false during a cool-down, and for good after the last allowed close) */
   static isbanner = true;
-  /** banner cool-down, seconds (from the channel's remote settings) */
-  static banner_time = 0;
-  /** banner closes allowed (from the channel's remote settings) */
-  static banner_close_num = 0;
+  /** banner cool-down, seconds (built in; the 233 remote settings may change it) */
+  static banner_time = 60;
+  /** banner closes allowed (built in; the 233 remote settings may change it) */
+  static banner_close_num = 5;
   /** video interstitial countdown, seconds */
   static fulltime = 0;
   /** picture interstitial countdown, seconds */

@@ -5,7 +5,7 @@ import { chance, mergeSettings, PERCENT, SECONDS } from "./adSettings";
 import { AnyThinkUtil } from "./anythink/AnyThinkUtil";
 import { PKNOW_NATIVE_PX } from "./anythink/nativeLayout";
 import { TOPON_PLACEMENTS, type TopOnPlacements } from "./anythink/placements";
-import type { AdPosition, ChannelUtil } from "./ChannelUtil";
+import { ChannelBase, type AdPosition, type ChannelUtil } from "./ChannelUtil";
 import { FullScreenAdTimer } from "./FullScreenAdTimer";
 import { LoadJson, remoteAdUrl } from "./LoadJson";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";
@@ -38,13 +38,14 @@ export const TOPON_CHANNELS: readonly TopOnChannelRow[] = [
   { name: "AndroidPkNow", flag: "IsAndroidPkNow", file: "android_PKNow_ad.json", placements: TOPON_PLACEMENTS.pknow, nativeSlots: true, interstitialMutes: false },
 ];
 
-export class TopOnChannel implements ChannelUtil {
-  adPosition: AdPosition = null;
+export class TopOnChannel extends ChannelBase implements ChannelUtil {
   anyThink: AnyThinkUtil | null = null;
   adConfig: TopOnAdConfig = { ...TOPON_AD_DEFAULTS };
   NativeHeight = 350;
 
-  constructor(readonly row: TopOnChannelRow) {}
+  constructor(readonly row: TopOnChannelRow) {
+    super();
+  }
 
   Initialization(): void {
     this.anyThink = new AnyThinkUtil({
@@ -122,22 +123,6 @@ export class TopOnChannel implements ChannelUtil {
     void this.anyThink?.native.removeAd();
   }
 
-  ShowFullVideoAd(): void {}
-  createInterstAd(): void {}
-  createBannerAd(): void {}
-  createRewardedVideo(): void {}
-  createNativeAd(): void {}
-  createFeedAd(): void {}
-  createFulldVideoAd(): void {}
-  ClickNativeAd(): void {}
-
-  Login(callback: () => void): void {
-    callback();
-  }
-
-  addShortcut(): void {
-    throw new Error("Method not implemented.");
-  }
 }
 
 /** Registers the five TopOn adapters with Config. */

@@ -2,11 +2,13 @@
 import adManager from "./AdManager";
 import Config from "../shell/Config";
 import { FullScreenAdTimer, type TickScheduler } from "./FullScreenAdTimer";
+import { registerHostChannels } from "./hostChannels";
 import { registerTopOnChannels } from "./TopOnChannel";
 import { registerDouyinChannel } from "./douyin/register";
 
 export function startChannel(scheduler: TickScheduler): void {
   registerTopOnChannels();
+  registerHostChannels();
   registerDouyinChannel();
   FullScreenAdTimer.Instance.scheduler = scheduler;
   Config.InitializationChannel();

@@ -177,8 +177,10 @@ export class GameController extends Component {
 
   RewardVideoAds(): void {
     adManager.VideoAdStop?.();
+    const position = Config.CurChannelUtil?.adPosition;
+    if (!adManager.ADPOINTCallbackMap.has(position)) return console.warn("激励视频奖励回调：没有等待中的请求，不发奖励", position);
     console.log("激励视频奖励发放");
-    adManager.NotifyVideo(Config.CurChannelUtil?.adPosition, true);
+    adManager.NotifyVideo(position, true);
   }
 
   FailRewardVideoAds(): void {

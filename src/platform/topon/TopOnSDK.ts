@@ -10,8 +10,9 @@
 // - frame: the screen in device pixels (null: the browser window, else 1080 × 1920).
 import { engine, Node } from "../../engine";
 import { FAKE_GAMES } from "../kit/faces";
-import { DESIGN_H, DESIGN_W, KitPanel } from "../kit/panels";
+import { DESIGN_H, DESIGN_W } from "../kit/panels";
 import { videoOverlay } from "../kit/laterPanels";
+import { HostOverlay } from "../overlay";
 import { toponBanner, toponInterstitial, toponNative, type NativeBox, type NativeLayout } from "./panels";
 
 export type AdKind = "banner" | "interstitial" | "native" | "rewarded";
@@ -62,10 +63,9 @@ const listeners = new Map<string, Listener>();
 const ready = new Set<string>();
 const loading = new Set<string>();
 /** what is on screen, by kind and placement */
-const shown = new Map<string, Node>();
+const screen = new HostOverlay("TopOnOverlay", OVERLAY_Z);
 let generation = 0;
 let pick = 0;
-let overlayNode: Node | null = null;
 
 const slot = (kind: AdKind, placement: string) => `${kind}:${placement}`;
 const record = (op: string, kind: AdKind | "sdk", placement: string, args: unknown[] = []) => calls.push({ op, kind, placement, args });
@@ -112,46 +112,16 @@ function load(kind: AdKind, placement: string, args: unknown[]): void {
   }, settings.loadSeconds);
 }
 
-/** The stand-in's layer: the last child of the running scene's root. */
-function overlay(): Node | null {
-  const scene = engine().director.scene;
-  if (!scene) return null;
-  if (!overlayNode || overlayNode.destroyed || overlayNode.parent !== scene) {
-    overlayNode = new Node("TopOnOverlay");
-    overlayNode.width = DESIGN_W;
-    overlayNode.height = DESIGN_H;
-    overlayNode.zIndex = OVERLAY_Z;
-    scene.addChild(overlayNode);
-  }
-  return overlayNode;
-}
-
 /** Puts a drawing up for a placement; `gone` runs when anything else removes it. */
 function present(kind: AdKind, placement: string, n: Node, gone: () => void): boolean {
-  const layer = overlay();
-  if (!layer) return false;
-  take(kind, placement);
-  let panel = n.getComponent(KitPanel);
-  if (!panel) panel = n.addComponent(new KitPanel());
-  panel.onGone = () => {
-    shown.delete(slot(kind, placement));
-    gone();
-  };
   // interstitials and videos cover the banner and the native view, whichever came first
   n.zIndex = kind === "interstitial" || kind === "rewarded" ? 1 : 0;
-  layer.addChild(n);
-  shown.set(slot(kind, placement), n);
-  return true;
+  return screen.present(slot(kind, placement), n, gone);
 }
 
 /** Takes a drawing down on purpose. */
 function take(kind: AdKind, placement: string): void {
-  const n = shown.get(slot(kind, placement));
-  shown.delete(slot(kind, placement));
-  if (!n || n.destroyed) return;
-  const panel = n.getComponent(KitPanel);
-  if (panel) panel.onGone = null;
-  n.destroy();
+  screen.take(slot(kind, placement));
 }
 
 /** Consumes the loaded ad of a placement; false when none was ready. */
@@ -183,9 +153,7 @@ export const TopOnSDK = {
   /** Forgets everything: listeners, loaded ads, drawings, the log, the settings. */
   reset(): void {
     generation++;
-    for (const n of [...shown.values(), overlayNode]) if (n && !n.destroyed) n.destroy();
-    shown.clear();
-    overlayNode = null;
+    screen.clear();
     listeners.clear();
     ready.clear();
     loading.clear();
@@ -196,7 +164,7 @@ export const TopOnSDK = {
 
   /** Whether something of this kind is on screen now. */
   isShowing(kind: AdKind, placement?: string): boolean {
-    for (const [key, n] of shown) if (key.startsWith(`${kind}:`) && (placement === undefined || key === slot(kind, placement)) && !n.destroyed && n.active) return true;
+    for (const [key, n] of screen.entries()) if (key.startsWith(`${kind}:`) && (placement === undefined || key === slot(kind, placement)) && !n.destroyed && n.active) return true;
     return false;
   },
 
@@ -235,15 +203,15 @@ export const TopOnSDK = {
 
   reShowAd(placement: string): void {
     record("reShowAd", "banner", placement);
-    const n = shown.get(slot("banner", placement));
-    if (n && !n.destroyed) n.active = true;
+    const n = screen.get(slot("banner", placement));
+    if (n) n.active = true;
     else if (ready.has(slot("banner", placement))) TopOnSDK.showAdInPosition(placement, "bottom");
   },
 
   hideAd(placement: string): void {
     record("hideAd", "banner", placement);
-    const n = shown.get(slot("banner", placement));
-    if (n && !n.destroyed) n.active = false;
+    const n = screen.get(slot("banner", placement));
+    if (n) n.active = false;
   },
 
   removeAd(kind: "banner" | "native", placement: string): void {

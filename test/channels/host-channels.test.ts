@@ -1,0 +1,146 @@
+// The 233 and OPPO store builds headless against the Android host stand-in: the controller's
+// host callbacks, the banner gate and the reward's single payment.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import adManager from "../../src/channels/AdManager";
+// loaded up front, as the game loads it lazily once the main scene runs
+import "../../src/channels/startChannel";
+import { FullScreenAdTimer } from "../../src/channels/FullScreenAdTimer";
+import { LoadJson } from "../../src/channels/LoadJson";
+import { PlayerDataCtrl } from "../../src/channels/PlayerDataCtrl";
+import { AndroidHost } from "../../src/platform/android/AndroidHost";
+import Config from "../../src/shell/Config";
+import { MESSAGE } from "../../src/shell/core";
+import { EventManager } from "../../src/shell/EventManager";
+import { boot, useChannel, type Game } from "../harness";
+import { dismissKit, readyToPick, recordAt, shown, until, WELCOME } from "../flow";
+
+let channel: { restore(): void };
+let logs: string[];
+
+/** Boots the channel's build and starts level 1 once its adapter has read the settings file. */
+async function startAt(level: number): Promise<Game> {
+  const g = await boot({ stored: recordAt(level), toMain: true });
+  await until(g, () => shown(g, WELCOME) && !!Config.CurChannelUtil, 10, "welcome page and adapter");
+  await g.wait(0.1);
+  await dismissKit(g);
+  await g.tap("开 始 游 戏");
+  await readyToPick(g);
+  return g;
+}
+
+function as(code: string, file: Record<string, unknown> | null): void {
+  channel = useChannel(code);
+  vi.spyOn(LoadJson, "loadJson").mockResolvedValue(file);
+}
+beforeEach(() => {
+  AndroidHost.reset();
+  FullScreenAdTimer.reset();
+  Object.assign(PlayerDataCtrl, { isOpenBannerAd: false, isOpenNativeAd: false, isbanner: true, banner_time: 60, banner_close_num: 5, fulltime: 0 });
+  adManager.isPlayAd = false;
+  adManager.ADPOINTCallbackMap.clear();
+  logs = [];
+  const keep = (...a: unknown[]) => void logs.push(a.map(String).join(" "));
+  vi.spyOn(console, "log").mockImplementation(keep);
+  vi.spyOn(console, "warn").mockImplementation(keep);
+});
+afterEach(() => {
+  channel.restore();
+  vi.restoreAllMocks();
+});
+
+const hostCalls = (cls: string) => AndroidHost.calls.filter((c) => c.className.endsWith("/" + cls));
+const banner = "BannerVideoActivity";
+const bannerShows = () => hostCalls(banner).filter((c) => c.methodName === "showAd").length;
+/** The banner goes down and comes up again, as between two pages. */
+function nextPage(): void {
+  const bus = EventManager.getInstance();
+  bus.dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
+  bus.dispatchEvent(MESSAGE.ResultView_SHOWCHENGGONG_AD, 0);
+}
+async function closeBanner(g: Game): Promise<void> {
+  await g.tap(g.at(`AndroidHostLayer/Host${banner}/closeX`));
+  await g.wait(0.1);
+}
+
+describe("233: the banner's close gate", () => {
+  it("pauses banners for banner_time after a close and stops them at banner_close_num", async () => {
+    as("20027", { fullvideo: 100, fulltime: 18, firstfullvideo: 0, banner_time: 5, banner_close_num: 2 });
+    const g = await startAt(1);
+    expect(AndroidHost.isShowing(banner)).toBe(true);
+    expect(logs).toContain("播放banner广告啦");
+
+    await closeBanner(g);
+    expect(logs).toContain("关闭了banner-----------------------");
+    const before = bannerShows();
+    nextPage();
+    expect(bannerShows()).toBe(before);
+    await g.wait(5);
+    expect(logs).toContain(" banner冷却时间到了");
+    nextPage();
+    expect(AndroidHost.isShowing(banner)).toBe(true);
+
+    await closeBanner(g);
+    expect(logs).toContain(" 不会再展示banner了");
+    await g.wait(120);
+    const stopped = bannerShows();
+    nextPage();
+    expect(bannerShows()).toBe(stopped);
+  });
+
+  it.each([
+    ["no file", null],
+    ["a file without banner fields", { fullvideo: 100 }],
+  ])("with %s one close only pauses banners, for the built-in 60 s", async (_, file) => {
+    as("20027", file);
+    const g = await startAt(1);
+    await closeBanner(g);
+    await g.wait(59);
+    nextPage();
+    expect(AndroidHost.isShowing(banner)).toBe(false);
+    await g.wait(1.1);
+    nextPage();
+    expect(AndroidHost.isShowing(banner)).toBe(true);
+  });
+
+  it("a page's HIDE takes the host banner down", async () => {
+    as("20027", null);
+    await startAt(1);
+    EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
+    expect(hostCalls(banner).at(-1)?.methodName).toBe("hideAd");
+    expect(AndroidHost.isShowing(banner)).toBe(false);
+  });
+});
+
+describe("host callbacks of the rewarded video", () => {
+  it.each(["20027", "20021"])("%s: a doubled reward pays once; a reward with nothing outstanding pays nothing", async (code) => {
+    as(code, null);
+    const g = await startAt(1);
+    AndroidHost.settings.doubled = true;
+    const answers: boolean[] = [];
+    void adManager.playVideo("revive", (ok) => answers.push(ok));
+    await until(g, () => g.texts("领取奖励").length > 0, 10, "the host's reward button");
+    await g.tap("领取奖励");
+    await g.wait(0.5);
+    expect(AndroidHost.sent).toEqual(["RewardVideoAds", "RewardVideoAds"]);
+    expect(answers).toEqual([true]);
+
+    AndroidHost.settings.doubled = false;
+    AndroidHost.callBack("RewardVideoAds");
+    await g.wait(0.1);
+    expect(answers).toEqual([true]);
+    expect(logs.some((l) => l.includes("没有等待中的请求"))).toBe(true);
+  });
+
+  it("a skipped video fails: the toast, and the requester hears nothing", async () => {
+    as("20027", null);
+    const g = await startAt(1);
+    const answers: boolean[] = [];
+    void adManager.playVideo("skip", (ok) => answers.push(ok));
+    await until(g, () => g.texts("跳过").length > 0, 10, "the host's skip button");
+    await g.tap("跳过");
+    await until(g, () => g.texts("暂无广告填充").length > 0, 5, "the toast");
+    expect(AndroidHost.sent).toEqual(["FailRewardVideoAds"]);
+    await g.wait(2);
+    expect(answers).toEqual([]);
+  });
+});
