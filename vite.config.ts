@@ -8,7 +8,7 @@ const table = platform === "20006" ? "level_zijie" : "level";
 const GAME = new RegExp(
   // of the channels only the facade's own files: the adapters, hosts, analytics and the real-name
   // check load with a channel build's start
-  String.raw`/src/(shell/(?!pages/(privacyUI|ToastView)/|ui/policyText)|channels/(?!startChannel|TopOnChannel)[^/]+$|ADConstant/|levels/(?!Level_))|/resources/data/data_common/(${table}|zhangjie)\.json`,
+  String.raw`/src/(shell/(?!pages/(privacyUI|ToastView)/|ui/policyText)|channels/(AdManager|AdManager_SDK|ChannelUtil|PlayerDataCtrl|LoadJson|adRoutes)\.ts$|ADConstant/|levels/(?!Level_))|/resources/data/data_common/(${table}|zhangjie)\.json`,
 );
 
 // Dynamic imports here carry no preload lists (see modulePreload below), so Vite's preload
