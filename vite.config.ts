@@ -9,7 +9,8 @@ export default defineConfig({
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },
   build: {
-    outDir: "dist",
+    // a channel build has a folder of its own
+    outDir: platform ? `dist-${platform}` : "dist",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
     // which file serves which module (dist/.vite/manifest.json), for tools and browser tests

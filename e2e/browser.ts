@@ -5,6 +5,8 @@ import type { Server } from "node:http";
 import type { HookNode } from "../src/engine/browser";
 // @ts-expect-error plain JS module
 import { startServer } from "../scripts/serve.mjs";
+// @ts-expect-error plain JS module
+import { buildChannel, outDirOf } from "../scripts/channel.mjs";
 export type { HookNode };
 
 export const SHOTS = "e2e/screenshots";
@@ -24,13 +26,17 @@ export interface Screen {
   dpr?: number;
 }
 
-/** Opens the built game; `storage` is put in localStorage before the page loads; `before` runs before the first load (routes). */
+/**
+ * Opens the built game (`dir`: a channel build's folder); `storage` is put in localStorage before
+ * the page loads; `before` runs before the first load (routes, the clock).
+ */
 export async function openGame(
   storage: Record<string, string> = {},
   screen: Screen = { width: 450, height: 800 },
   before?: (page: Page) => Promise<void>,
+  dir = "dist",
 ): Promise<Session> {
-  const server: Server = await startServer(`${process.cwd()}/dist`, 0);
+  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -163,4 +169,15 @@ export function chunkOf(source: string): string {
   const entry = manifest[source];
   if (!entry) throw new Error(`no chunk for ${source}`);
   return entry.file;
+}
+
+/** Builds a channel into its own folder (stand-in TopOn ids) and opens it. */
+export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>): Promise<Session> {
+  if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
+  return openGame(storage, undefined, before, outDirOf(code));
+}
+
+/** Serves `body` (with `status`) as the channel's ad settings file. */
+export async function serveAdSettings(page: Page, body: string, status = 200): Promise<void> {
+  await page.route("**/game/SDK/qatzo/*.json", (r) => r.fulfill({ status, contentType: "application/json", body }));
 }

@@ -1,4 +1,5 @@
-// Serves the built game (dist/) on 127.0.0.1 and prints its address.
+// Serves the built game (dist/) on 127.0.0.1 and prints its address; `mounts` serve other
+// folders under given paths (the sample ad settings files under /game/SDK/qatzo/).
 import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve } from "node:path";
@@ -17,15 +18,17 @@ const types = {
   ".svg": "image/svg+xml",
 };
 
-export function startServer(dir = root, p = port) {
+export function startServer(dir = root, p = port, mounts = {}) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? "/", "http://localhost");
       let rel = decodeURIComponent(url.pathname);
       if (rel.endsWith("/")) rel += "index.html";
-      const file = normalize(join(dir, rel));
+      const mount = Object.keys(mounts).find((m) => rel.startsWith(m));
+      const base = mount ? resolve(mounts[mount]) : dir;
+      const file = normalize(join(base, mount ? rel.slice(mount.length) : rel));
       // never serve outside the folder
-      if (!file.startsWith(dir)) {
+      if (!file.startsWith(base)) {
         res.writeHead(403).end();
         return;
       }

@@ -6,6 +6,14 @@ export interface QuickGameAdManager {
   OppoCreateShortcut(success?: () => void, fail?: () => void, complete?: () => void): void;
   VivoCreateShortcut(success?: () => void, fail?: () => void, complete?: () => void): void;
   OpposhowGamePortalAd(onError?: () => void): void;
+  // ad operations the facade calls (absent until the quick-game ad manager is built)
+  OppoShowNativeAd?(id: string): void;
+  OppoHideNativeAd?(id: string): void;
+  VivoShowNativeAd?(id: string): void;
+  VivoHideNativeAd?(id: string): void;
+  VivoShowInterstitialAd?(id: string): void;
+  OppoPlayVideo?(id: string, done: (ok: boolean) => void, error: (e: unknown) => void): void;
+  VivoPlayVideo?(id: string, done: (ok: boolean) => void, error: (e: unknown) => void): void;
 }
 
 /** The quick-game ad manager; none until a quick-game build makes it. */

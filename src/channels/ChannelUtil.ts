@@ -19,6 +19,9 @@ export interface ChannelUtil {
   ShowFeedAd(event?: number): void;
   HideFeedAd(): void;
   ShowFullVideoAd(event?: number): void;
+  /** the OPPO store app's native slot views, placed at the page's offset */
+  oppoShowFeedAd?(event: number, offset: unknown): void;
+  oppoHideFeedAd?(event: number): void;
 
   LoadJson(): void | Promise<void>;
   Login(callback: () => void, button?: unknown): void | Promise<boolean>;

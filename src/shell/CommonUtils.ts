@@ -1,4 +1,5 @@
 import { Component, engine, Node, type Vec2 } from "../engine";
+import { LoadJson } from "../channels/LoadJson";
 
 declare module "../engine/node" {
   interface Node {
@@ -92,15 +93,8 @@ export class CommonUtils {
     return { x: (m[3] * dx - m[2] * dy) / det, y: (-m[1] * dx + m[0] * dy) / det };
   }
 
-  /** Fetches a remote JSON file; a false value when nothing usable came. */
-  static async loadJson(url: string): Promise<unknown> {
-    try {
-      const res = await fetch(url);
-      if (!res.ok) return null;
-      return await res.json();
-    } catch (e) {
-      console.warn("loadJson 失败:", url, e);
-      return null;
-    }
+  /** Fetches a remote JSON file: its object, or null when nothing usable came. */
+  static loadJson(url: string): Promise<Record<string, unknown> | null> {
+    return LoadJson.loadJson(url);
   }
 }

@@ -123,6 +123,7 @@ export class GameController extends Component {
 
   readyGo(): void {
     this.InitializationPlatform();
+    if (!Config.IsTest) void import("../channels/startChannel").then((m) => m.startChannel(this));
     this.loadNotice.find("panel/closeBtn")?.on("click", () => (this.loadNotice.active = false));
     UIPage.onLoadFailed = () => (this.loadNotice.active = true);
     engine().app.on("show", () => this.eventShow());

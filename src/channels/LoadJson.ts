@@ -1,0 +1,54 @@
+// The one loader of remote settings files.
+import { engine } from "../engine";
+
+/** Seconds after which a file that has not arrived counts as missing. */
+export const LOAD_TIMEOUT_SECONDS = 10;
+
+/** Path of the channels' ad settings files on the static-file host. */
+export const REMOTE_AD_PATH = "/game/SDK/qatzo/";
+
+/** The static-file host (a build setting); empty means the page's own origin. */
+export const STATIC_HOST: string = typeof import.meta.env.VITE_STATIC_HOST === "string" ? import.meta.env.VITE_STATIC_HOST.replace(/\/+$/, "") : "";
+
+/** Address of a channel's ad settings file. */
+export function remoteAdUrl(file: string, host = STATIC_HOST): string {
+  return `${host}${REMOTE_AD_PATH}${file}`;
+}
+
+export function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+export class LoadJson {
+  /** The file's JSON object; null for a failure, a late reply and any body that is not an object. */
+  static async loadJson(url: string): Promise<Record<string, unknown> | null> {
+    const abort = typeof AbortController === "function" ? new AbortController() : null;
+    let timer: ReturnType<ReturnType<typeof engine>["clock"]["setTimeout"]> | null = null;
+    const late = new Promise<null>((ok) => {
+      timer = engine().clock.setTimeout(() => {
+        abort?.abort();
+        console.warn("loadJson 超时:", url);
+        ok(null);
+      }, LOAD_TIMEOUT_SECONDS);
+    });
+    const got = (async () => {
+      try {
+        const res = await fetch(url, abort ? { signal: abort.signal } : undefined);
+        if (!res.ok) {
+          console.warn("loadJson 失败:", url, res.status);
+          return null;
+        }
+        const value: unknown = JSON.parse(await res.text());
+        if (isJsonObject(value)) return value;
+        console.warn("loadJson 内容不是对象:", url);
+        return null;
+      } catch (e) {
+        console.warn("loadJson 失败:", url, e);
+        return null;
+      }
+    })();
+    const value = await Promise.race([got, late]);
+    engine().clock.clear(timer);
+    return value;
+  }
+}

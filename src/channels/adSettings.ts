@@ -1,0 +1,36 @@
+// Remote ad settings: merged field by field over the built-in values, numbers checked.
+import Config from "../shell/Config";
+import { isJsonObject } from "./LoadJson";
+
+/** Inclusive range of a numeric setting. */
+export type Range = readonly [min: number, max: number];
+
+export const PERCENT: Range = [0, 100];
+export const SECONDS: Range = [0, Infinity];
+
+/**
+ * A copy of `defaults` where each field the file gives as a finite number within its range
+ * takes the file's value; the rest keep the built-in value and are reported.
+ */
+export function mergeSettings<T extends Record<string, number>>(
+  defaults: T,
+  ranges: { readonly [K in keyof T]: Range },
+  file: unknown,
+): { value: T; rejected: string[] } {
+  const value = { ...defaults };
+  const rejected: string[] = [];
+  if (!isJsonObject(file)) return { value, rejected: Object.keys(defaults) };
+  for (const key of Object.keys(defaults) as Array<keyof T & string>) {
+    const v = file[key];
+    const [min, max] = ranges[key];
+    if (typeof v === "number" && Number.isFinite(v) && v >= min && v <= max) value[key] = v as T[typeof key];
+    else rejected.push(key);
+  }
+  return { value, rejected };
+}
+
+/** A draw from 0 to 99 below `percent`: 0 never passes, 100 always does. */
+export function chance(percent: number): boolean {
+  const draw = Config.Range ? Config.Range(0, 100) : Math.floor(Math.random() * 100);
+  return Math.min(99, Math.max(0, draw)) < percent;
+}

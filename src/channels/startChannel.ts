@@ -1,0 +1,12 @@
+// A channel build's start: its adapters registered, the pacing on the controller's scheduler, the adapter made.
+import adManager from "./AdManager";
+import Config from "../shell/Config";
+import { FullScreenAdTimer, type TickScheduler } from "./FullScreenAdTimer";
+import { registerTopOnChannels } from "./TopOnChannel";
+
+export function startChannel(scheduler: TickScheduler): void {
+  registerTopOnChannels();
+  FullScreenAdTimer.Instance.scheduler = scheduler;
+  Config.InitializationChannel();
+  void adManager.adapter;
+}
