@@ -1,6 +1,7 @@
-// Serves the built game (dist/) on 127.0.0.1 and prints its address; `mounts` serve other
-// folders under given paths (the sample ad settings files under /game/SDK/qatzo/).
+// Serves the built game (dist/) on 127.0.0.1 with the analytics service beside it, and prints its
+// address; `mounts` serve other folders under given paths (the sample ad settings files under /game/SDK/qatzo/).
 import { createServer } from "node:http";
+import { createAnalyService } from "./analy-service.mjs";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve } from "node:path";
 
@@ -18,8 +19,10 @@ const types = {
   ".svg": "image/svg+xml",
 };
 
-export function startServer(dir = root, p = port, mounts = {}) {
+/** `services` answer first: each takes (req, res) and returns whether it answered. */
+export function startServer(dir = root, p = port, mounts = {}, services = []) {
   const server = createServer(async (req, res) => {
+    if (services.some((s) => s.handle(req, res))) return;
     try {
       const url = new URL(req.url ?? "/", "http://localhost");
       let rel = decodeURIComponent(url.pathname);
@@ -44,6 +47,6 @@ export function startServer(dir = root, p = port, mounts = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const server = await startServer();
+  const server = await startServer(root, port, {}, [createAnalyService()]);
   console.log(`游戏已启动: http://127.0.0.1:${server.address().port}/`);
 }

@@ -3,8 +3,9 @@
 import { resolve } from "node:path";
 import { buildChannel, outDirOf } from "./channel.mjs";
 import { startServer } from "./serve.mjs";
+import { createAnalyService } from "./analy-service.mjs";
 
 const code = process.env.PLATFORM ?? "";
 if (!buildChannel(code)) process.exit(1);
-const server = await startServer(resolve(outDirOf(code)), Number(process.env.PORT ?? 4173), { "/game/SDK/qatzo/": resolve("scripts/samples/qatzo") });
+const server = await startServer(resolve(outDirOf(code)), Number(process.env.PORT ?? 4173), { "/game/SDK/qatzo/": resolve("scripts/samples/qatzo") }, [createAnalyService()]);
 console.log(`游戏已启动${code ? ` (渠道 ${code})` : ""}: http://127.0.0.1:${server.address().port}/?debug`);

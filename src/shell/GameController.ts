@@ -48,12 +48,13 @@ export class GameController extends Component {
       bus.addEventListener(
         MESSAGE.SERVER_SUCCEED,
         (ok: unknown) => {
-          if (ok) this.startRealNameCheck();
+          if (ok) void this.startRealNameCheck();
           else void this.InitGameRes();
         },
         this,
       );
       engine().events.on("gameCanStart", () => void this.InitGameRes());
+      void this.InitAnalyCmd();
     } else void this.InitGameRes();
   }
 
@@ -65,10 +66,18 @@ export class GameController extends Component {
     this.mask.active = false;
   };
 
-  /** The real-name check for minors is not part of this build: play may start at once. */
-  private startRealNameCheck(): void {
-    console.warn("实名认证未接入，直接开始游戏");
-    void this.InitGameRes();
+  /** The analytics login; its end is SERVER_SUCCEED with true or false. */
+  async InitAnalyCmd(): Promise<void> {
+    const { analyCmd } = await import("../channels/analy/analyCmd");
+    const cmd = new analyCmd();
+    cmd.SetInfo();
+    cmd.InitSDK(UserData.getInst().data.uuid);
+  }
+
+  /** The real-name check; it emits "gameCanStart" when play may begin. */
+  private async startRealNameCheck(): Promise<void> {
+    const [{ FCMCmd }, { GetUid }] = await Promise.all([import("../channels/fcm/FCMCmd"), import("../channels/analy/GameAnalySdk")]);
+    new FCMCmd().check(GetUid());
   }
 
   loadData(): void {

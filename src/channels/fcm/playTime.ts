@@ -1,0 +1,43 @@
+// When a minor may play: Friday, Saturday and Sunday in the hour from 20:00, at most 30 minutes a run.
+
+import type { CalendarDate } from "./idcard";
+
+export const MAX_PLAY_MS = 30 * 60 * 1000;
+const DAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+
+export interface LocalTime extends CalendarDate {
+  /** 0 Sunday ... 6 Saturday */
+  weekday: number;
+  hour: number;
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** A moment's date, weekday and hour in a time zone (the player's own when none is given). */
+export function localTime(ms: number, timeZone?: string): LocalTime {
+  const key = timeZone ?? "";
+  let f = formats.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat("en-US", { timeZone, hourCycle: "h23", year: "numeric", month: "numeric", day: "numeric", weekday: "short", hour: "numeric" });
+    formats.set(key, f);
+  }
+  const p = Object.fromEntries(f.formatToParts(new Date(ms)).map((x) => [x.type, x.value]));
+  return { y: Number(p.year), m: Number(p.month), d: Number(p.day), weekday: DAYS.indexOf(p.weekday), hour: Number(p.hour) % 24 };
+}
+
+/** Within the permitted hours. */
+export function minorMayPlay(ms: number, timeZone?: string): boolean {
+  const t = localTime(ms, timeZone);
+  return (t.weekday === 5 || t.weekday === 6 || t.weekday === 0) && t.hour === 20;
+}
+
+export type WatchVerdict = "play" | "notime" | "invalid";
+
+/**
+ * One check of the watchdog: `elapsedMs` of play since it began (by the device), `nowMs` the time
+ * now by the server's clock. A clock that went back, or 30 minutes reached, is invalid time.
+ */
+export function watchVerdict(elapsedMs: number, nowMs: number, timeZone?: string): WatchVerdict {
+  if (elapsedMs <= 0 || elapsedMs >= MAX_PLAY_MS) return "invalid";
+  return minorMayPlay(nowMs, timeZone) ? "play" : "notime";
+}
