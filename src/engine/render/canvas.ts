@@ -279,7 +279,8 @@ export class CanvasRenderer {
       c.height = ph;
       const g = c.getContext("2d")!;
       g.scale(pw / f.width, ph / f.height);
-      drawArt(g, f.ops, f.width, f.height);
+      if (f.image) g.drawImage(f.image, 0, 0, f.width, f.height);
+      else drawArt(g, f.ops, f.width, f.height);
       this.cache.set(key, c);
     }
     return c;
