@@ -20,8 +20,13 @@ export enum AdSdkChannelId {
 
 /** Where the remote files live on the static-file host. */
 export const SDK_PATH = "/game/SDK/";
-export const sdkMapUrl = (host = STATIC_HOST) => `${host}${SDK_PATH}sdk_config.json`;
-export const hostFileUrl = (game: string, host: QuickHost, base = STATIC_HOST) => `${base}${SDK_PATH}${encodeURIComponent(game)}/${host}_ad.json`;
+let staticHost = STATIC_HOST;
+/** Points the remote files at another static-file host (tests); null puts the build's back. */
+export function setSdkHost(host: string | null): void {
+  staticHost = host ?? STATIC_HOST;
+}
+export const sdkMapUrl = () => `${staticHost}${SDK_PATH}sdk_config.json`;
+export const hostFileUrl = (game: string, host: QuickHost) => `${staticHost}${SDK_PATH}${encodeURIComponent(game)}/${host}_ad.json`;
 
 type Cb = (() => void) | null | undefined;
 

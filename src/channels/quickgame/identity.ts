@@ -1,4 +1,5 @@
 // The device token and the game name that the remote files are found under.
+import { engine } from "../../engine";
 
 /** A random version-4 UUID in lower case. */
 export function newToken(random: () => number = Math.random): string {
@@ -9,11 +10,7 @@ export function newToken(random: () => number = Math.random): string {
 }
 
 function readRaw(key: string): string {
-  try {
-    return globalThis.localStorage?.getItem(key) ?? "";
-  } catch {
-    return "";
-  }
+  return engine().storage.getItem(key) ?? "";
 }
 
 /** The stored token, the host's own one on its channel, else a new one stored under "zv_sdk_token". */
@@ -24,11 +21,7 @@ export function deviceToken(channel: string): string {
   const host = hostKey ? readRaw(hostKey) : "";
   if (host) return host;
   const made = newToken();
-  try {
-    globalThis.localStorage?.setItem("zv_sdk_token", made);
-  } catch {
-    // a store that refuses keeps the token for this run only
-  }
+  engine().storage.setItem("zv_sdk_token", made);
   return made;
 }
 

@@ -75,3 +75,8 @@ export function oppoCountLimit(cfg: Record<string, unknown> | null): void {
 function positive(v: unknown, fallback: number): number {
   return typeof v === "number" && Number.isFinite(v) && v > 0 ? v : fallback;
 }
+
+/** A new process's state (tests). */
+export function resetSdkState(): void {
+  Object.assign(SdkState, { debug: false, token: "", appId: 0, channel: 0, BottomDistance: 0, uid: 0, login: false, oppoCap: { count: 0, windowStart: 0, block: false } });
+}
