@@ -19,6 +19,12 @@ export interface Session {
   close(): Promise<void>;
 }
 
+/** What the server offers beside the build: folders under paths, and services that answer first (scripts/serve.mjs). */
+export interface Serve {
+  mounts?: Record<string, string>;
+  services?: unknown[];
+}
+
 /** A browser window: CSS size and device pixel ratio. */
 export interface Screen {
   width: number;
@@ -35,8 +41,9 @@ export async function openGame(
   screen: Screen = { width: 450, height: 800 },
   before?: (page: Page) => Promise<void>,
   dir = "dist",
+  serve: Serve = {},
 ): Promise<Session> {
-  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0);
+  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0, serve.mounts ?? {}, serve.services ?? []);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -172,9 +179,9 @@ export function chunkOf(source: string): string {
 }
 
 /** Builds a channel into its own folder (stand-in TopOn ids) and opens it. */
-export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>): Promise<Session> {
+export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, serve: Serve = {}): Promise<Session> {
   if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
-  return openGame(storage, undefined, before, outDirOf(code));
+  return openGame(storage, undefined, before, outDirOf(code), serve);
 }
 
 /** Serves `body` (with `status`) as the channel's ad settings file. */

@@ -81,6 +81,8 @@ const SHORTCUT_KEY = "__qg_shortcut";
 const settings: QgSettings = defaults();
 const calls: QgCall[] = [];
 const reports: QgReport[] = [];
+/** every native ad handed out, in order */
+const served: QgNativeAd[] = [];
 let generation = 0;
 let nextAd = 1;
 let overlayNode: Node | null = null;
@@ -256,6 +258,7 @@ class NativeAd {
         return this.h.emit("error", err(settings.nativeErrCode, "无合适的广告"));
       }
       const ad = makeAd();
+      served.push(ad);
       this.loaded.add(ad.adId);
       this.h.emit("load", { adList: [ad] });
     }, settings.loadSeconds);
@@ -342,12 +345,14 @@ export const QuickGameHost = {
   settings,
   calls,
   reports,
+  served,
 
   /** Settings back to their defaults, logs emptied, pending callbacks dropped, shown drawings removed. */
   reset(): void {
     Object.assign(settings, defaults());
     calls.length = 0;
     reports.length = 0;
+    served.length = 0;
     generation++;
     if (overlayNode && !overlayNode.destroyed) overlayNode.removeAllChildren();
   },
