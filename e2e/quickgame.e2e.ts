@@ -58,8 +58,8 @@ async function closeAdCard(p: Page): Promise<void> {
   if (await cardShown(p)) await click(p, { path: "NativeAdCard/closeBtn" });
 }
 
-/** Plays level n the right way through, putting the ad card away before each pick. */
-async function playPastCards(p: Page, n: number): Promise<void> {
+/** Plays level n the right way through, putting the ad card away before each pick; then waits for the win panel. */
+async function playPastCards(p: Page, n: number, toResult = true): Promise<void> {
   const row = rows.find((r) => r.id === n)!;
   for (let step = 0; step < row.answer_num.length; step++) {
     await waitCard(p, row.answer_id[step]);
@@ -67,7 +67,7 @@ async function playPastCards(p: Page, n: number): Promise<void> {
     await closeAdCard(p);
     await pickCard(p, row.answer_id[step]);
   }
-  await waitNode(p, { text: "下一关" }, 40_000);
+  if (toResult) await waitNode(p, { text: "下一关" }, 40_000);
 }
 
 it("OPPO: the start logs in with a stored token; the shortcut button installs once for good; the portal opens or says there is no fill", async () => {
@@ -101,6 +101,21 @@ it("OPPO: the start logs in with a stored token; the shortcut button installs on
   await p.waitForTimeout(500);
   expect(await isShown(p, { path: `${WELCOME}/zhuomianIcon` })).toBe(false);
   expect(await p.evaluate(() => localStorage.getItem("zv_sdk_token"))).toBe(token);
+});
+
+it("OPPO: after an even level the shortcut offer comes first, and the result page opens whatever it does", async () => {
+  s = await open("20002", record(2));
+  const p = s.page;
+  await toWelcome(p);
+  await until(hostReady("oppo"), "host start");
+  await dismissKit(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await playPastCards(p, 2, false);
+  await waitNode(p, { name: "QuickGameShortcut" }, 40_000);
+  expect(await isShown(p, { text: "下一关" })).toBe(false);
+  await click(p, { text: "取消" });
+  await waitNode(p, { text: "下一关" });
+  expect(await isShown(p, { name: "QuickGameShortcut" })).toBe(false);
 });
 
 it("OPPO: no card in the first minute after the host start, then at most two a minute", async () => {
