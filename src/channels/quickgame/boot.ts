@@ -7,10 +7,10 @@ import { AdSdkManager } from "./AdSdkManager";
 /** The maker's application id of this build (a build setting). */
 export const QG_APP_ID: string = typeof import.meta.env.VITE_QG_APP_ID === "string" ? import.meta.env.VITE_QG_APP_ID : "";
 
-export function bootQuickGame(channel: string): AdSdkManager {
+/** One manager per process: a second boot (or one already published) is kept as it is. */
+export function bootQuickGame(channel: string): void {
   if (!(globalThis as { qg?: unknown }).qg) installQuickGameHost();
-  const manager = new AdSdkManager();
+  const manager = AdManager_SDK.Instance ?? new AdSdkManager();
   AdManager_SDK.Instance = manager;
-  manager.InitAdManger(QG_APP_ID, channel, debugOn());
-  return manager;
+  if (manager instanceof AdSdkManager) manager.InitAdManger(QG_APP_ID, channel, debugOn());
 }
