@@ -58,6 +58,21 @@ async function closeAdCard(p: Page): Promise<void> {
   if (await cardShown(p)) await click(p, { path: "NativeAdCard/closeBtn" });
 }
 
+/** Opens the level list, runs `look` while it shows, and goes back to the welcome page. */
+async function visitList<T>(p: Page, look: () => Promise<T>): Promise<T> {
+  await dismissKit(p);
+  await click(p, { path: `${WELCOME}/levelBtn` });
+  await waitNode(p, { path: `${LIST}/ad/closeBtn` });
+  // the list's back button takes taps after its first second
+  await p.waitForTimeout(1500);
+  const seen = await look();
+  await dismissKit(p);
+  await closeAdCard(p);
+  await click(p, { path: `${LIST}/ad/closeBtn` });
+  await waitNode(p, { path: `${WELCOME}/startBtn` });
+  return seen;
+}
+
 /** Plays level n the right way through, putting the ad card away before each pick; then waits for the win panel. */
 async function playPastCards(p: Page, n: number, toResult = true): Promise<void> {
   const row = rows.find((r) => r.id === n)!;
@@ -123,30 +138,16 @@ it("OPPO: no card in the first minute after the host start, then at most two a m
   const p = s.page;
   await toWelcome(p);
   await until(hostReady("oppo"), "host start");
-  const openList = async () => {
-    await dismissKit(p);
-    await click(p, { path: `${WELCOME}/levelBtn` });
-    await waitNode(p, { path: `${LIST}/ad/closeBtn` });
-    // the list's back button takes taps after its first second
-    await p.waitForTimeout(1500);
-  };
-  const closeList = async () => {
-    await dismissKit(p);
-    await closeAdCard(p);
-    await click(p, { path: `${LIST}/ad/closeBtn` });
-    await waitNode(p, { path: `${WELCOME}/startBtn` });
-  };
-  await openList();
-  expect(await cardShown(p)).toBe(false);
-  await closeList();
+  expect(await visitList(p, () => cardShown(p))).toBe(false);
   await p.clock.runFor(61_000);
   const shown: boolean[] = [];
-  for (let i = 0; i < 3; i++) {
-    await openList();
-    shown.push(await cardShown(p));
-    if (i === 0) await p.screenshot({ path: `${SHOTS}/quickgame-card-oppo.png` });
-    await closeList();
-  }
+  for (let i = 0; i < 3; i++)
+    shown.push(
+      await visitList(p, async () => {
+        if (i === 0) await p.screenshot({ path: `${SHOTS}/quickgame-card-oppo.png` });
+        return cardShown(p);
+      }),
+    );
   expect(shown).toEqual([true, true, false]);
   expect((await reports(p)).filter((r) => r.kind === "show")).toHaveLength(2);
 });
@@ -195,23 +196,15 @@ it("vivo: the interstitial waits the configured time from the channel start and 
   const p = s.page;
   await toWelcome(p);
   await until(hostReady("vivo"), "host start");
-  const list = async () => {
-    await dismissKit(p);
-    await click(p, { path: `${WELCOME}/levelBtn` });
-    await waitNode(p, { path: `${LIST}/ad/closeBtn` });
-    // the list's back button takes taps after its first second
-    await p.waitForTimeout(1500);
-    const shown = await isShown(p, { name: "QuickGameInterstitial" });
-    if (shown) {
-      await p.screenshot({ path: `${SHOTS}/quickgame-interstitial.png` });
-      await click(p, { text: "关闭" });
-    }
-    await dismissKit(p);
-    await closeAdCard(p);
-    await click(p, { path: `${LIST}/ad/closeBtn` });
-    await waitNode(p, { path: `${WELCOME}/startBtn` });
-    return shown;
-  };
+  const list = () =>
+    visitList(p, async () => {
+      const shown = await isShown(p, { name: "QuickGameInterstitial" });
+      if (shown) {
+        await p.screenshot({ path: `${SHOTS}/quickgame-interstitial.png` });
+        await click(p, { text: "关闭" });
+      }
+      return shown;
+    });
   expect(await list()).toBe(false);
   await p.clock.runFor(31_000);
   expect(await list()).toBe(true);
