@@ -21,5 +21,7 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
     environment: "node",
+    // the game logs a lot; written straight out, no log is still in flight when a worker closes
+    disableConsoleIntercept: true,
   },
 } as never);

@@ -19,12 +19,6 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** What the server offers beside the build: folders under paths, and services that answer first (scripts/serve.mjs). */
-export interface Serve {
-  mounts?: Record<string, string>;
-  services?: unknown[];
-}
-
 /** A browser window: CSS size and device pixel ratio. */
 export interface Screen {
   width: number;
@@ -32,24 +26,38 @@ export interface Screen {
   dpr?: number;
 }
 
+/** Stand-ins served beside the game (the analytics service): each answers a request or returns false. */
+export interface ServedBeside {
+  handle(req: unknown, res: unknown): boolean;
+}
+
+/** `services` answer beside the game; `mounts` serve folders under paths; `timezoneId` is the page's time zone. */
+export interface OpenOptions {
+  services?: ServedBeside[];
+  mounts?: Record<string, string>;
+  timezoneId?: string;
+}
+
+type Before = (page: Page) => Promise<void>;
+
 /**
- * Opens the built game (`dir`: a channel build's folder); `storage` is put in localStorage before
- * the page loads; `before` runs before the first load (routes, the clock).
+ * Opens the built game; `storage` is put in localStorage before the page loads. The other
+ * arguments, in any order: the window (`Screen`), what runs before the first load (routes, the
+ * clock), the folder of a channel build ("dist-20026") and `OpenOptions`.
  */
-export async function openGame(
-  storage: Record<string, string> = {},
-  screen: Screen = { width: 450, height: 800 },
-  before?: (page: Page) => Promise<void>,
-  dir = "dist",
-  serve: Serve = {},
-): Promise<Session> {
-  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0, serve.mounts ?? {}, serve.services ?? []);
+export async function openGame(storage: Record<string, string> = {}, ...more: Array<Screen | Before | string | OpenOptions | undefined>): Promise<Session> {
+  const objects = more.filter((m): m is Screen | OpenOptions => typeof m === "object" && m !== null);
+  const screen = (objects.find((m) => "width" in m) as Screen | undefined) ?? { width: 450, height: 800 };
+  const o = (objects.find((m) => !("width" in m)) as OpenOptions | undefined) ?? {};
+  const before = more.find((m) => typeof m === "function") as Before | undefined;
+  const dir = (more.find((m) => typeof m === "string") as string | undefined) ?? "dist";
+  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0, o.mounts ?? {}, o.services ?? []);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
   });
-  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1 });
+  const page = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.dpr ?? 1, timezoneId: o.timezoneId });
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
@@ -68,6 +76,7 @@ export async function openGame(
     logs,
     async close() {
       await browser.close();
+      server.closeAllConnections();
       server.close();
     },
   };
@@ -178,13 +187,26 @@ export function chunkOf(source: string): string {
   return entry.file;
 }
 
-/** Builds a channel into its own folder (stand-in TopOn ids) and opens it. */
-export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, serve: Serve = {}): Promise<Session> {
-  if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
-  return openGame(storage, undefined, before, outDirOf(code), serve);
+const built = new Set<string>();
+
+/** Builds a channel into its own folder (stand-in TopOn ids), once per test run, and opens it. */
+export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, screen?: Screen, options?: OpenOptions): Promise<Session> {
+  if (!built.has(code)) {
+    if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
+    built.add(code);
+  }
+  return openGame(storage, before, outDirOf(code), screen, options);
 }
 
 /** Serves `body` (with `status`) as the channel's ad settings file. */
 export async function serveAdSettings(page: Page, body: string, status = 200): Promise<void> {
   await page.route("**/game/SDK/qatzo/*.json", (r) => r.fulfill({ status, contentType: "application/json", body }));
+}
+
+/**
+ * Moves the page's installed clock on by `ms` in short steps: the game's frame loop drops
+ * most of a long gap between two frames, so one long `runFor` would move game time little.
+ */
+export async function advanceClock(page: Page, ms: number, step = 200): Promise<void> {
+  for (let left = ms; left > 0; left -= step) await page.clock.runFor(Math.min(step, left));
 }

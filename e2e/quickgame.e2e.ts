@@ -34,7 +34,7 @@ afterEach(async () => {
 });
 
 function open(code: string, storage: Record<string, string> = {}, before?: (p: Page) => Promise<void>): Promise<Session> {
-  return openChannel(code, storage, before, { mounts: { "/game/SDK/": resolve("scripts/samples") }, services: [service] });
+  return openChannel(code, storage, before, undefined, { mounts: { "/game/SDK/": resolve("scripts/samples") }, services: [service as never] });
 }
 
 const until = async (what: () => boolean | Promise<boolean>, label: string, ms = 15_000) => {

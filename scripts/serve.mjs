@@ -1,5 +1,6 @@
 // Serves the built game (dist/) on 127.0.0.1 with the analytics service beside it, and prints its
-// address; `mounts` serve other folders under given paths (the sample ad settings files under /game/SDK/qatzo/).
+// address; `mounts` serve other folders under given paths (the sample ad settings files under
+// /game/SDK/qatzo/).
 import { createServer } from "node:http";
 import { createAnalyService } from "./analy-service.mjs";
 import { readFile, stat } from "node:fs/promises";

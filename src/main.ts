@@ -5,6 +5,13 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 startBrowser(canvas);
 void bootGame();
 
-// with ?debug, browser tests read the music that the sound controller last started
-if (new URLSearchParams(location.search).has("debug"))
-  (window as unknown as { __music: () => Promise<string> }).__music = async () => (await import("./shell/SoundController")).SoundController.getInst()?.bgmId ?? "";
+// with ?debug, browser tests read the music that the sound controller last started, and its switches
+if (new URLSearchParams(location.search).has("debug")) {
+  const sound = async () => (await import("./shell/SoundController")).SoundController.getInst();
+  const w = window as unknown as { __music: () => Promise<string>; __sound: () => Promise<{ music: boolean; effects: boolean; playing: boolean } | null> };
+  w.__music = async () => (await sound())?.bgmId ?? "";
+  w.__sound = async () => {
+    const s = await sound();
+    return s ? { music: s.data.isMusicOn, effects: s.data.isSoundOn, playing: s.music?.playing ?? false } : null;
+  };
+}

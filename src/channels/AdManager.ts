@@ -92,9 +92,9 @@ export class AdManager {
       this.isPlayAd = false;
       engine().clock.clear(this.videoTimeout);
       this.videoTimeout = null;
-      if (!ok) return;
-      callback(true);
+      // the recording paused for the video goes on whatever the outcome
       if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_RESUME);
+      if (ok) callback(true);
     };
     const onError = (e: unknown) => {
       this.isPlayAd = false;

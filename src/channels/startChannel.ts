@@ -3,9 +3,11 @@ import adManager from "./AdManager";
 import Config from "../shell/Config";
 import { FullScreenAdTimer, type TickScheduler } from "./FullScreenAdTimer";
 import { registerTopOnChannels } from "./TopOnChannel";
+import { registerDouyinChannel } from "./douyin/register";
 
 export function startChannel(scheduler: TickScheduler): void {
   registerTopOnChannels();
+  registerDouyinChannel();
   FullScreenAdTimer.Instance.scheduler = scheduler;
   Config.InitializationChannel();
   void adManager.adapter;

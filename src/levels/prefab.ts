@@ -63,10 +63,19 @@ export function edgeColor(f: SpriteFrame, edge: "top" | "bottom"): string | null
     if (op.t !== "rect" || !op.fill || op.x > 0 || op.x + op.w < f.width) continue;
     if (edge === "top" ? op.y > 0 : op.y + op.h < f.height) continue;
     const [kind, ang, c1, c2] = op.fill.split(":");
-    if (kind !== "lin") found = op.fill;
-    else found = (edge === "top") === (Number(ang) === 180) ? c1 : c2;
+    const c = kind !== "lin" ? op.fill : (edge === "top") === (Number(ang) === 180) ? c1 : c2;
+    // a see-through shade over the ground is not the ground's colour
+    if (opaque(c)) found = c;
   }
   return found;
+}
+
+/** Whether a CSS colour has no transparency (rgba/hsla with alpha below 1, #rgba, #rrggbbaa). */
+function opaque(c: string): boolean {
+  const alpha = /^(?:rgba|hsla)\([^)]*,\s*([\d.]+)\s*\)$/.exec(c.trim());
+  if (alpha) return Number(alpha[1]) >= 1;
+  if (/^#([0-9a-f]{4}|[0-9a-f]{8})$/i.test(c.trim())) return /f$/i.test(c.trim());
+  return c.trim() !== "transparent";
 }
 
 /** A scene picture with its sky continued above and its ground below, for screens taller than 1334. */

@@ -145,8 +145,9 @@ export class GameController extends Component {
     Config.Range = CommonUtils.range;
     Config.ShowTip = (text: string) => void GameController.toast(text);
     Config.ShowTipPower = (text: string) => void GameController.toast(text, "1");
-    adManager.VideoAdShow = () => SoundController.getInst()?.setMute(true);
-    adManager.VideoAdStop = () => SoundController.getInst()?.setMute(false);
+    // an ad silences the game and gives back the player's own switches when it ends
+    adManager.VideoAdShow = () => SoundController.getInst()?.muteForAd();
+    adManager.VideoAdStop = () => SoundController.getInst()?.unmuteAfterAd();
   }
 
   private static toasts: Promise<void> = Promise.resolve();

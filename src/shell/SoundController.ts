@@ -189,6 +189,27 @@ export class SoundController extends Component {
     void this.PlayMusic(this.bgmId);
   }
 
+  /** the player's switches while an ad silences the game; null when no ad does */
+  private beforeAd: { isMusicOn: boolean; isSoundOn: boolean } | null = null;
+
+  /** An ad on screen: music and effects stop, the switches are off for its length (not stored). */
+  muteForAd(): void {
+    this.beforeAd ??= { isMusicOn: this.data.isMusicOn, isSoundOn: this.data.isSoundOn };
+    this.data.isMusicOn = false;
+    this.data.isSoundOn = false;
+    this.StopAllMusic();
+  }
+
+  /** The ad is gone: the player's own switches come back, and the music with them. */
+  unmuteAfterAd(): void {
+    const b = this.beforeAd;
+    if (!b) return;
+    this.beforeAd = null;
+    this.data.isMusicOn = b.isMusicOn;
+    this.data.isSoundOn = b.isSoundOn;
+    this.RestMusic();
+  }
+
   /** Both switches become the opposite of the flag; what already plays goes on. */
   setMute(flag: boolean): void {
     this.data.isMusicOn = !flag;

@@ -5,6 +5,7 @@ import { boot, useChannel, type Game } from "../harness";
 import { setAnalyBase } from "../../src/channels/analy/base";
 import { setAnalyTimeout } from "../../src/channels/analy/client";
 import { analyCmd } from "../../src/channels/analy/analyCmd";
+import { GameLevelLog } from "../../src/channels/analy/GameAnalySdk";
 import { FCMCmd } from "../../src/channels/fcm/FCMCmd";
 import { FCMView } from "../../src/channels/fcm/FCMView";
 import { lastNo } from "../../src/channels/fcm/idcard";
@@ -81,7 +82,7 @@ async function until(what: () => boolean, label: string): Promise<void> {
 
 const shown = (text: string) => g.texts(text).length > 0;
 const welcome = () => !!g.scene().find(WELCOME)?.activeInHierarchy;
-const messageButtons = () => ["closeBtn", "replayBtn", "exitBtn2"].filter((b) => g.scene().find(`Canvas/FCMRoot/FCMView/panel3/${b}`)?.activeInHierarchy);
+const messageButtons = () => ["closeBtn", "replayBtn", "exitBtn2"].filter((b) => g.scene().find(`FCMView/panel3/box/${b}`)?.activeInHierarchy);
 const requested = (path: string) => service.requests.filter((r) => r.path === path);
 
 async function start(stored: Record<string, string> = {}): Promise<void> {
@@ -94,7 +95,7 @@ async function type(box: string, text: string): Promise<void> {
     for (let i = 1; i <= text.length; i++) r.onInput(text.slice(0, i));
     r.onDone(text);
   });
-  await g.tap(`Canvas/FCMRoot/FCMView/panel2/${box}`);
+  await g.tap(`FCMView/panel2/${box}`);
 }
 
 async function submitForm(name: string, number: string): Promise<void> {
@@ -127,6 +128,8 @@ describe("the login", () => {
     await until(welcome, "welcome");
     EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: 3, state: 0 });
     expect(logs).toContain("GameAnalySdk未初始化成功，跳过执行");
+    await expect(GameLevelLog(3, 0)).rejects.toThrow("请先调用初始化方法InitSdk");
+    expect(requested("/api/user/gamelevel")).toEqual([]);
 
     service.set("GET /api/user/login", LOGIN_OK);
     analyCmd.reset();
@@ -140,6 +143,14 @@ describe("the login", () => {
     expect(await pick(g, row.answer_num[0].find((c) => c !== row.answer_id[0])!)).toBe("result");
     await until(() => requested("/api/user/gamelevel").length === 2, "statistics requests");
     expect(requested("/api/user/gamelevel").map((r) => r.query)).toEqual(["?level=1&state=0", "?level=1&state=1"]);
+
+    // a second login registers no second listener
+    new analyCmd().InitSDK("p");
+    await until(() => requested("/api/user/login").length === 3, "second login");
+    EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: 1, state: 2 });
+    await until(() => requested("/api/user/gamelevel").length >= 3, "statistics request");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requested("/api/user/gamelevel").length).toBe(3);
   });
 });
 

@@ -78,6 +78,20 @@ describe("rewarded video through playVideo", () => {
     expect(adManager.isPlayAd).toBe(false);
   });
 
+  it("the reward alone answers nothing; the close after it answers true, once", async () => {
+    const a = haoyou();
+    await clock.advance(1);
+    const answers: boolean[] = [];
+    void adManager.playVideo("revive", (ok) => answers.push(ok));
+    a.anyThink!.reward.onReward();
+    await clock.advance(1);
+    expect(answers).toEqual([]);
+    expect(adManager.isPlayAd).toBe(true);
+    tapText("跳过");
+    a.anyThink!.reward.onRewardedVideoAdClosed();
+    expect(answers).toEqual([true]);
+  });
+
   it("a close without reward answers nothing, brings sound back, loads a new video and opens the guard", async () => {
     haoyou();
     await clock.advance(1);
@@ -98,6 +112,7 @@ describe("rewarded video through playVideo", () => {
     void adManager.playVideo("skip", (ok) => answers.push(ok));
     expect(toasts).toEqual(["暂无广告"]);
     expect(audio).toEqual(["unmute"]);
+    expect(loads("rewarded")).toBe(2);
     expect(answers).toEqual([]);
     expect(adManager.isPlayAd).toBe(false);
   });
@@ -216,6 +231,38 @@ describe("interstitial", () => {
     tapText("关闭");
     expect(audio).toEqual(["mute", "unmute"]);
     expect(loads("interstitial")).toBe(2);
+  });
+});
+
+describe("stand-in drawing order", () => {
+  const named = (name: string) => {
+    let found: Node | null = null;
+    engine().director.scene!.walk((n) => {
+      if (n.name === name && n.activeInHierarchy) found = n;
+    });
+    return found as Node | null;
+  };
+
+  it.each([
+    ["picture interstitial", 2, "TopOnInterstitial"],
+    ["full-screen video interstitial", 1, "TopOnFullScreen"],
+  ])("a %s covers a banner and a native view shown after it", async (_, kind, panel) => {
+    TopOnSDK.settings.frame = { width: 1080, height: 1920 };
+    const i = new AnyThinkIntersititial(["i1", "i2"], false);
+    const b = new AnyThinkBanner("b");
+    const n = new AnyThinkNative("n", 220, () => {});
+    i.initialization(kind);
+    b.initialization();
+    n.initialization();
+    await clock.advance(11);
+    i.showAd();
+    b.reShowAd();
+    n.showAd();
+    for (const under of ["TopOnBanner", "TopOnNative"]) {
+      const box = named(under)!.worldBox();
+      const hit = input.hitAt(box.x + box.width / 2, box.y + box.height / 2)!;
+      expect(hit.node.name).toBe(panel);
+    }
   });
 });
 

@@ -60,6 +60,8 @@ describe("level scenes", () => {
     expect(edgeColor(f([{ t: "rect", x: 0, y: 0, w: 750, h: 600, fill: "lin:180:#111:#222" }, { t: "rect", x: 0, y: 600, w: 750, h: 734, fill: "#333" }]), "top")).toBe("#111");
     expect(edgeColor(f([{ t: "rect", x: 0, y: 0, w: 750, h: 1334, fill: "lin:0:#111:#222" }]), "top")).toBe("#222");
     expect(edgeColor(f([{ t: "rect", x: 0, y: 600, w: 750, h: 734, fill: "lin:180:#444:#555" }]), "bottom")).toBe("#555");
+    // a see-through shade laid over the ground leaves the ground's colour
+    expect(edgeColor(f([{ t: "rect", x: 0, y: 600, w: 750, h: 734, fill: "#3a6" }, { t: "rect", x: 0, y: 900, w: 750, h: 434, fill: "lin:180:rgba(0,0,0,0):rgba(0,0,0,0.25)" }]), "bottom")).toBe("#3a6");
     // a narrower rect, or one that stops short of the edge, says nothing of it
     expect(edgeColor(f([{ t: "rect", x: 10, y: 0, w: 740, h: 1334, fill: "#666" }, { t: "rect", x: 0, y: 0, w: 750, h: 1300, fill: "#777" }]), "bottom")).toBeNull();
   });

@@ -6,6 +6,7 @@ import Config from "../../src/shell/Config";
 import { MESSAGE } from "../../src/shell/core";
 import { EventManager } from "../../src/shell/EventManager";
 import { GameController } from "../../src/shell/GameController";
+import { SoundController } from "../../src/shell/SoundController";
 import { ALLPAGE, UIPage } from "../../src/shell/UIPage";
 import { boot, useChannel } from "../harness";
 import { dismissKit, recordAt, shown, until, WELCOME } from "../flow";
@@ -99,10 +100,26 @@ describe("start-up", () => {
     await until(g, () => shown(g, WELCOME), 10, "welcome");
     expect(Config.Sleep).toBeTypeOf("function");
     expect(Config.Range).toBeTypeOf("function");
+    const sc = SoundController.getInst()!;
+    const stored = () => JSON.parse(g.store.getItem("58213_Sound")!);
+    await g.wait(0.5);
+    expect(g.audio.musicPlaying).toBe(true);
+    // during the ad nothing plays; the player's stored switches are left alone
     adManager.VideoAdShow!();
-    expect(JSON.parse(g.store.getItem("58213_Sound")!)).toMatchObject({ isMusicOn: false, isSoundOn: false });
+    expect(sc.getState()).toMatchObject({ isMusicOn: false, isSoundOn: false });
+    expect(g.audio.musicPlaying).toBe(false);
+    expect(stored()).toMatchObject({ isMusicOn: true, isSoundOn: true });
     adManager.VideoAdStop!();
-    expect(JSON.parse(g.store.getItem("58213_Sound")!)).toMatchObject({ isMusicOn: true, isSoundOn: true });
+    expect(sc.getState()).toMatchObject({ isMusicOn: true, isSoundOn: true });
+    expect(g.audio.musicPlaying).toBe(true);
+    // a player who turned the music off keeps it off after an ad
+    sc.setMusicState(false);
+    sc.RestMusic();
+    adManager.VideoAdShow!();
+    adManager.VideoAdStop!();
+    expect(sc.getState()).toMatchObject({ isMusicOn: false, isSoundOn: true });
+    expect(stored()).toMatchObject({ isMusicOn: false, isSoundOn: true });
+    expect(g.audio.musicPlaying).toBe(false);
   });
 
   it("on the Douyin TopOn channel nothing loads until SERVER_SUCCEED false or gameCanStart", async () => {

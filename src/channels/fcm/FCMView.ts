@@ -41,7 +41,6 @@ export class FCMView extends Component {
       view = LoadFCM.get().loadPrefab();
       FCMView.instance = view;
     }
-    view.node.zIndex = 999999;
     view.node.active = true;
     view.Init();
     return view;
@@ -115,7 +114,7 @@ export class FCMView extends Component {
     // above the kit's layer too, so nothing takes a touch any more
     const scene = engine().director.scene;
     if (scene) scene.addChild(this.closedScreen);
-    this.closedScreen.zIndex = OVERLAY_Z + 1;
+    this.closedScreen.zIndex = OVERLAY_Z + 2;
     this.closedScreen.active = true;
     closePage();
   }
@@ -133,10 +132,13 @@ export class LoadFCM extends Component {
     return holder.getComponent(LoadFCM) ?? holder.addComponent(new LoadFCM());
   }
 
+  /** Makes the view; it is drawn above the kit's layer, so that no ad box covers the check. */
   loadPrefab(): FCMView {
     if (!this.view) {
       const root = instantiate(fcmViewPrefab);
-      this.node.addChild(root);
+      const scene = engine().director.scene ?? this.node;
+      root.zIndex = OVERLAY_Z + 1;
+      scene.addChild(root);
       this.view = root.getComponent(FCMView)!;
     }
     return this.view;

@@ -35,12 +35,15 @@ const panel2 = node("panel2", { w: 640, h: 700, active: false }, [sprite(panelFa
   btn("confirmBtn", "提交", 0, -260),
 ]);
 
-const panel3 = node("panel3", { w: 600, h: 480, active: false }, [sprite(panelFace(600, 480))], [
-  title("提示", 480),
-  node("content", { y: 30, w: 520, h: 160 }, [label("", { size: 38, bold: true, color: COLORS.ink, wrap: true, lineHeight: 54 })]),
-  btn("closeBtn", "确定", 0, -160),
-  btn("replayBtn", "重来", 0, -160),
-  btn("exitBtn2", "退出游戏", 0, -160, true),
+// the message dims what lies under it (the form stays beneath, for 重来)
+const panel3 = node("panel3", { w: 750, h: 2400, active: false }, [rect("rgba(0,0,0,0.35)")], [
+  node("box", { w: 600, h: 480 }, [sprite(panelFace(600, 480))], [
+    title("提示", 480),
+    node("content", { y: 30, w: 520, h: 160 }, [label("", { size: 38, bold: true, color: COLORS.ink, wrap: true, lineHeight: 54 })]),
+    btn("closeBtn", "确定", 0, -160),
+    btn("replayBtn", "重来", 0, -160),
+    btn("exitBtn2", "退出游戏", 0, -160, true),
+  ]),
 ]);
 
 /** What is left after "退出游戏": a page cannot close its own tab. */
@@ -61,12 +64,12 @@ export const fcmViewPrefab: Prefab = {
       exitBtn: ref("panel1/exitBtn"),
       recardBtn: ref("panel1/recardBtn"),
       confirmBtn: ref("panel2/confirmBtn"),
-      closeBtn: ref("panel3/closeBtn"),
-      replayBtn: ref("panel3/replayBtn"),
-      exitBtn2: ref("panel3/exitBtn2"),
+      closeBtn: ref("panel3/box/closeBtn"),
+      replayBtn: ref("panel3/box/replayBtn"),
+      exitBtn2: ref("panel3/box/exitBtn2"),
       nameBox: ref("panel2/nameBox", "EditBox"),
       cardBox: ref("panel2/cardBox", "EditBox"),
-      content: ref("panel3/content", "Label"),
+      content: ref("panel3/box/content", "Label"),
       closedScreen: ref("closed"),
     }),
   ], [panel1, panel2, panel3, closed]),

@@ -1,13 +1,13 @@
 import "./script";
 import { ref } from "../../engine";
 import { bubble, caption } from "../art";
-import { levelPrefab, titleNode } from "../prefab";
+import { levelPrefab, placed, titleNode } from "../prefab";
 import { rainLayer } from "../rain";
 import * as art from "./art";
 
 export default levelPrefab(11, {
   screens: ["park", "street"],
-  extra: [titleNode(caption("烈日当头，她热坏了")), { ...rainLayer("rain", art.drop), active: false }],
+  extra: [titleNode(caption("烈日当头，她热坏了")), placed("stand", art.stand, art.STAND_AT.x, art.STAND_AT.y), { ...rainLayer("rain", art.drop), active: false }],
   items: {
     // the boy
     1: [

@@ -6,7 +6,7 @@ import { levelPrefab, placed, titleNode } from "../prefab";
 import * as art from "./art";
 
 export default levelPrefab(12, {
-  screens: ["cinema"],
+  screens: [art.hall],
   extra: [
     placed("floor", art.stageFloor, 0, -240),
     placed("curtainL", art.curtain, -310, 140),
@@ -44,7 +44,7 @@ export default levelPrefab(12, {
     // the host, then the magic table
     3: [
       { f: art.host, x: 220, y: -110 },
-      { f: bubble("下一个节目：魔术！", { tail: "right", size: 30 }), x: 150, y: 110 },
+      { f: bubble("下一个节目：魔术！", { tail: "right", size: 30, w: 270 }), x: 150, y: 110 },
       { f: bubble("咦？魔术师呢？", { tail: "right", size: 30 }), x: 150, y: 110 },
       { f: art.hatTable, x: 0, y: -140 },
       { f: art.smokePuff, x: 0, y: -60 },
@@ -74,8 +74,8 @@ export default levelPrefab(12, {
     ],
     // what they say
     6: [
-      { f: bubble("原来是个胆小鬼…", { tail: "right", size: 30 }), x: 120, y: -120 },
-      { f: bubble("深呼吸，我可以！", { size: 30 }), x: -120, y: 110 },
+      { f: bubble("原来是个胆小鬼……", { tail: "right", size: 30 }), x: 120, y: -120 },
+      { f: bubble("深呼吸，我可以！", { size: 30, w: 240 }), x: -120, y: 110 },
       { f: bubble("有请魔术师！", { tail: "right", size: 30 }), x: 150, y: 110 },
     ],
   },

@@ -4,8 +4,8 @@ import { levelPrefab, placed, titleNode } from "../prefab";
 import * as art from "./art";
 
 export default levelPrefab(13, {
-  screens: ["classroom", "school"],
-  extra: [titleNode(caption("下课了，老师抱着一摞作业")), placed("teacherDesk", art.teacherDesk, 80, -170), placed("pupilDesk", art.pupilDesk, -200, -200), placed("sign", art.officeSign, 1000, 260)],
+  screens: [art.classroom, "school"],
+  extra: [titleNode(caption("下课了，老师抱着一摞作业")), placed("teacherDesk", art.teacherDesk, 80, -170), placed("pupilDesk", art.pupilDesk, -200, -200), placed("sign", art.officeSign, 975, 260)],
   items: {
     // the homework on the teacher's desk; the lines he must copy
     1: [
@@ -17,7 +17,7 @@ export default levelPrefab(13, {
       { f: art.heroSeated, x: -200, y: -190 },
       { f: art.heroCaught, x: -200, y: -190 },
       { f: art.heroCarrying, x: 26, y: -200 },
-      { f: art.heroCarrying, x: 613, y: -200 },
+      { f: art.heroInCorridor, x: 613, y: -200 },
       { f: art.heroWhistle, x: 613, y: -200 },
       { f: art.heroWave, x: 613, y: -200 },
     ],

@@ -1,9 +1,33 @@
 // Pictures of the arcade level: the capsule machine on the first screen, the claw
 // machine on the second, the boy, the girl and the prizes.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, figure, picMaker, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, textOp as txt } from "../art";
+import type { PersonOpts, Pose, Who } from "../cast";
+import { personAt } from "../personAt";
 
 const pic = picMaker("l14");
+
+// ---- the arcade (both screens) --------------------------------------------------
+
+/** The mall's arcade: a neon sign, game cabinets along the back wall, a tiled floor. Opaque. */
+export const arcade = pic(750, 1334, [
+  { t: "rect", x: 0, y: 0, w: 750, h: 880, fill: "lin:180:#3b2a6b:#6a4c9c" },
+  { t: "ellipse", x: 375, y: 312, rx: 300, ry: 90, fill: "rgba(255,90,209,0.16)" },
+  { t: "rect", x: 175, y: 270, w: 400, h: 84, r: 20, fill: "#241a45", stroke: "#ff5ad1", lw: 6 },
+  txt("欢乐游戏厅", 375, 312, 44, "#ffe66d"),
+  // game cabinets along the back wall, their screens glowing
+  ...[30, 210, 430, 610].flatMap((x, i) => [
+    { t: "rect", x, y: 450, w: 110, h: 430, r: 12, fill: "#2a2050", stroke: "#1a1236", lw: 4 } as ArtOp,
+    { t: "rect", x: x + 12, y: 480, w: 86, h: 80, r: 8, fill: ["#5fd3ff", "#ff8fb1", "#9be39b", "#ffd84a"][i] } as ArtOp,
+    { t: "rect", x: x + 8, y: 600, w: 94, h: 24, r: 6, fill: "#3f3370" } as ArtOp,
+    { t: "circle", x: x + 34, y: 612, r: 7, fill: "#e8453c" } as ArtOp,
+    { t: "circle", x: x + 76, y: 612, r: 7, fill: "#ffd84a" } as ArtOp,
+  ]),
+  { t: "rect", x: 0, y: 880, w: 750, h: 454, fill: "lin:180:#4a3a6a:#2e2448" },
+  ...Array.from({ length: 16 }, (_, i) => ({ t: "rect", x: (i % 4) * 190 + (Math.floor(i / 4) % 2) * 95, y: 900 + Math.floor(i / 4) * 110, w: 95, h: 110, fill: "rgba(255,255,255,0.06)" }) as ArtOp),
+  { t: "rect", x: 0, y: 880, w: 750, h: 24, fill: "lin:180:rgba(0,0,0,0.25):rgba(0,0,0,0)" },
+  { t: "ellipse", x: 375, y: 960, rx: 320, ry: 40, fill: "rgba(255,90,209,0.08)" },
+]);
 
 // ---- the capsule machine (first screen) ------------------------------------------
 
@@ -41,29 +65,36 @@ export const ticket = pic(220, 110, [
 ]);
 export const coin = pic(80, 80, [e("🪙", 40, 40, 64)]);
 
+// ---- the people: feet on the floor before the capsule machine, and before the claw machine
+
+const S = 0.95;
+const at = (who: Who, pose: Pose, o: PersonOpts, ny: number, ground: number) => personAt(who, pose, { scale: S, ...o }, ny - ground);
+const BY_CAPSULES = -282;
+const BY_CLAWS = -374;
+
 // ---- the boy (item 1) -----------------------------------------------------------
 
-export const hero = figure("🧑", 170);
-export const heroSheepish = pic(120, 100, [e("😅", 60, 50, 70)]);
-export const heroCheer = figure("🙌", 160);
-export const heroAtControls = figure("🧑", 160, { holds: "🕹️" });
-export const heroGlum = figure("😔", 150, { holds: "🕹️" });
-export const heroBear = figure("😄", 150, { mark: "✌️" });
-export const heroProud = figure("😎", 150, { mark: "✨" });
+export const hero = at("hero", "stand", { facing: "left" }, -190, BY_CAPSULES);
+export const heroSheepish = pic(120, 100, [e("😅", 60, 50, 60)]);
+export const heroCheer = at("hero", "happy", { facing: "left", mark: "🎉" }, -190, BY_CAPSULES);
+export const heroAtControls = at("hero", "point", { hold: "🕹️" }, -300, BY_CLAWS);
+export const heroGlum = at("hero", "stand", { hold: "🕹️", mark: "😔" }, -300, BY_CLAWS);
+export const heroBear = at("hero", "happy", { mark: "✌️" }, -300, BY_CLAWS);
+export const heroProud = at("hero", "stand", { mark: "😎" }, -300, BY_CLAWS);
 
 // ---- the girl (item 2) -----------------------------------------------------------
 
-export const girl = figure("👧", 160);
-export const girlWatching = figure("👀", 140);
-export const girlFrown = pic(120, 100, [e("😤", 60, 50, 70)]);
-export const girlThrilled = figure("🤩", 150);
-export const girlBy = figure("👧", 160, { mark: "💕" });
-export const girlPointing = figure("👧", 160, { holds: "👉" });
-export const girlLetDown = figure("😞", 150, { holds: "🐸" });
-export const girlBear = figure("🥰", 150, { holds: "🧸" });
-export const girlWants = figure("👧", 160, { holds: "👉", mark: "😺" });
-export const girlHoping = figure("🤞", 140);
-export const girlCat = figure("😻", 150, { holds: "😺" });
+export const girl = at("heroine", "stand", {}, -200, BY_CAPSULES);
+export const girlWatching = at("heroine", "stand", { mark: "👀" }, -200, BY_CAPSULES);
+export const girlFrown = pic(120, 100, [e("😤", 60, 50, 60)]);
+export const girlThrilled = at("heroine", "happy", { mark: "🤩" }, -200, BY_CAPSULES);
+export const girlBy = at("heroine", "stand", { facing: "left", mark: "💕" }, -300, BY_CLAWS);
+export const girlPointing = at("heroine", "point", { facing: "left", mark: "😺" }, -300, BY_CLAWS);
+export const girlLetDown = at("heroine", "stand", { facing: "left", hold: "🐸", mark: "😞" }, -300, BY_CLAWS);
+export const girlBear = at("heroine", "happy", { facing: "left", hold: "🧸", mark: "🥰" }, -300, BY_CLAWS);
+export const girlWants = at("heroine", "point", { facing: "left", mark: "🥺" }, -300, BY_CLAWS);
+export const girlHoping = at("heroine", "stand", { facing: "left", mark: "🤞" }, -300, BY_CLAWS);
+export const girlCat = at("heroine", "happy", { facing: "left", hold: "😺", mark: "💕" }, -300, BY_CLAWS);
 
 // ---- the claw machine (second screen) ---------------------------------------------
 

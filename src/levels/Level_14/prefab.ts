@@ -11,7 +11,7 @@ const rope: Piece = { name: "rope", w: 8, h: 46, ay: 1, comps: [{ type: "ColorRe
 const jaws: Piece = { name: "jaws", f: art.jaws, y: -62 };
 const claw = (x: number, prizes: Piece[]): Piece => ({ x, y: RAIL, w: 90, h: 92, ay: 1, comps: [{ type: "HangingClaw" }], kids: [...prizes, rope, jaws] });
 export default levelPrefab(14, {
-  screens: ["shop", "shop"],
+  screens: [art.arcade, art.arcade],
   extra: [
     titleNode(caption("商场里，他只有一枚硬币")),
     placed("capsuleBody", art.capsuleBody, -60, -40),
@@ -65,7 +65,7 @@ export default levelPrefab(14, {
     6: [
       { f: bubble("别拍啦，会坏的！"), x: -190, y: 40 },
       { f: bubble("是抓娃娃券！"), x: -190, y: 40 },
-      { f: bubble("我想要的是小猫…", { tail: "right" }), x: 860, y: -90 },
+      { f: bubble("我想要的是小猫……", { tail: "right" }), x: 860, y: -90 },
     ],
   },
   props: { yingbi: ref("coin") },

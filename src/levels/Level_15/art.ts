@@ -2,6 +2,8 @@
 // the mouse beside it, the girl, the boy and his ladder.
 import type { ArtOp } from "../../engine";
 import { emojiOp as e, figure, picMaker, shout, textOp as txt } from "../art";
+import type { PersonOpts, Pose, Who } from "../cast";
+import { personAt } from "../personAt";
 
 const pic = picMaker("l15");
 
@@ -13,32 +15,40 @@ export const wardrobe = pic(440, 560, [
   { t: "circle", x: 240, y: 300, r: 9, fill: "#f2c14e" },
 ]);
 
+// ---- the people: feet on the floor before the wardrobe ----------------------------
+
+const S = 0.95;
+const FLOOR = -352;
+const at = (who: Who, pose: Pose, o: PersonOpts, ny = -240) => personAt(who, pose, { scale: S, facing: "left", ...o }, ny - FLOOR);
+/** on the ladder: the feet 20 under the node, wherever the climb has taken it */
+const onLadder = (pose: Pose, o: PersonOpts) => personAt("hero", pose, { scale: S, facing: "left", ...o }, 20);
+
 // ---- the girl (item 1; child 3 is a spare pose) ------------------------------------
 
-export const girlWorried = figure("😟", 150, { holds: "👆" });
-export const girlCrying = figure("😭", 150);
-export const girlRelieved = figure("😊", 150);
-export const girlNervous = figure("😬", 150);
-export const girlArms = figure("🤗", 150);
-export const girlHug = figure("🥰", 150, { holds: "🐱" });
+export const girlWorried = at("heroine", "point", { mark: "😟" });
+export const girlCrying = at("heroine", "cry", {});
+export const girlRelieved = at("heroine", "stand", { mark: "😊" });
+export const girlNervous = at("heroine", "stand", { mark: "😬" });
+export const girlArms = at("heroine", "armsOpen", { mark: "🤗" });
+export const girlHug = at("heroine", "happy", { hold: "🐱", mark: "🥰" });
 
 // ---- the boy and the ladder (item 2) -------------------------------------------------
 
-export const hero = figure("🧑", 160);
-export const heroOops = figure("😅", 150, { mark: "💦" });
-export const heroToss = figure("🧑", 160, { holds: "🧀" });
-export const heroPleased = figure("😎", 150);
-export const heroShout = figure("😫", 150, { holds: "📢" });
+export const hero = at("hero", "stand", {}, -230);
+export const heroOops = at("hero", "stand", { mark: "💦" }, -230);
+export const heroToss = at("hero", "point", { hold: "🧀" }, -230);
+export const heroPleased = at("hero", "stand", { mark: "😎" }, -230);
+export const heroShout = at("hero", "point", { hold: "📢", mark: "😫" }, -230);
 export const ladder = pic(110, 520, [
   { t: "line", pts: [20, 0, 20, 520], stroke: "#9e9e9e", lw: 10 },
   { t: "line", pts: [90, 0, 90, 520], stroke: "#9e9e9e", lw: 10 },
   ...[40, 110, 180, 250, 320, 390, 460].map((y) => ({ t: "line", pts: [20, y, 90, y], stroke: "#bdbdbd", lw: 8 }) as ArtOp),
 ]);
-export const heroClimb = figure("🧗", 150);
-export const heroReach = figure("🧗", 150, { mark: "🐱" });
-export const heroWithKitten = figure("🧗", 150, { holds: "🐱" });
-export const heroHolding = figure("🧑", 160, { holds: "🐱" });
-export const heroHappy = figure("😊", 150, { mark: "✨" });
+export const heroClimb = onLadder("armsOpen", {});
+export const heroReach = onLadder("happy", { mark: "💪" });
+export const heroWithKitten = onLadder("stand", { hold: "🐱" });
+export const heroHolding = at("hero", "stand", { hold: "🐱", mark: "😊" }, -230);
+export const heroHappy = at("hero", "happy", { mark: "✨" }, -230);
 
 // ---- the kitten (item 3) --------------------------------------------------------------
 

@@ -136,6 +136,8 @@ function present(kind: AdKind, placement: string, n: Node, gone: () => void): bo
     shown.delete(slot(kind, placement));
     gone();
   };
+  // interstitials and videos cover the banner and the native view, whichever came first
+  n.zIndex = kind === "interstitial" || kind === "rewarded" ? 1 : 0;
   layer.addChild(n);
   shown.set(slot(kind, placement), n);
   return true;
