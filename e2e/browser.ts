@@ -33,9 +33,10 @@ export interface ServedBeside {
   handle(req: unknown, res: unknown): boolean;
 }
 
-/** `services` answer beside the game; `timezoneId` is the page's time zone; `latencyMs` is added to every request's round trip. */
+/** `services` answer beside the game; `mounts` serve folders under paths; `timezoneId` is the page's time zone; `latencyMs` is added to every request's round trip. */
 export interface OpenOptions {
   services?: ServedBeside[];
+  mounts?: Record<string, string>;
   timezoneId?: string;
   deviceScaleFactor?: number;
   latencyMs?: number;
@@ -54,7 +55,7 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
   const o = (objects.find((m) => !("width" in m)) as OpenOptions | undefined) ?? {};
   const before = more.find((m) => typeof m === "function") as Before | undefined;
   const dir = (more.find((m) => typeof m === "string") as string | undefined) ?? "dist";
-  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0, {}, o.services ?? []);
+  const server: Server = await startServer(`${process.cwd()}/${dir}`, 0, o.mounts ?? {}, o.services ?? []);
   const port = (server.address() as { port: number }).port;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -203,12 +204,12 @@ export function chunkOf(source: string): string {
 const built = new Set<string>();
 
 /** Builds a channel into its own folder (stand-in TopOn ids), once per test run, and opens it. */
-export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, screen?: Screen): Promise<Session> {
+export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, screen?: Screen, options?: OpenOptions): Promise<Session> {
   if (!built.has(code)) {
     if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
     built.add(code);
   }
-  return openGame(storage, before, outDirOf(code), screen);
+  return openGame(storage, before, outDirOf(code), screen, options);
 }
 
 /** Serves `body` (with `status`) as the channel's ad settings file. */

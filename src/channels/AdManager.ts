@@ -14,6 +14,13 @@ export const VIDEO_ANSWER_TIMEOUT_SECONDS = 60;
 
 type QuickVideo = (id: string, done: (ok: boolean) => void, error: (e: unknown) => void) => void;
 
+/** The quick-game host's rewarded video (OPPO or vivo), once its manager exists. */
+function quickVideo(): QuickVideo | null {
+  const sdk = AdManager_SDK.Instance;
+  const video = Config.IsOppo ? sdk?.OppoPlayVideo : Config.IsVivo ? sdk?.VivoPlayVideo : undefined;
+  return video ? video.bind(sdk) : null;
+}
+
 /** Turns the pages' ad requests into ads of the build's channel; every rewarded video of the pages plays through the kit. */
 export class AdManager {
   /** completion of the channel video pending for each ad position; removed at its first answer */
@@ -50,11 +57,7 @@ export class AdManager {
 
   private register(route: ChannelRoute): void {
     const bus = EventManager.getInstance();
-    if (Config.IsOV) {
-      const sdk = AdManager_SDK.Instance;
-      const video = Config.IsOppo ? sdk?.OppoPlayVideo : Config.IsVivo ? sdk?.VivoPlayVideo : undefined;
-      this.SDKPlayVideo = video ? video.bind(sdk) : null;
-    }
+    if (Config.IsOV) this.SDKPlayVideo = quickVideo();
     for (const [slot, rule] of Object.entries(route.slots) as Array<[Slot, NonNullable<ChannelRoute["slots"][Slot]>]>) {
       const [show, hide] = SLOT_EVENTS[slot];
       bus.addEventListener(show, (offset: unknown) => rule.show(this, show, offset), this);
@@ -82,7 +85,10 @@ export class AdManager {
   async playVideo(adPosition: AdPosition, callback: RewardCallback): Promise<void> {
     if (this.isPlayAd) return;
     this.isPlayAd = true;
+    let settled = false;
     const completion = (ok: boolean) => {
+      if (settled) return;
+      settled = true;
       this.isPlayAd = false;
       engine().clock.clear(this.videoTimeout);
       this.videoTimeout = null;
@@ -102,7 +108,13 @@ export class AdManager {
       return;
     }
     if (Config.IsOV) {
+      // the manager may be made after the listeners registered
+      this.SDKPlayVideo ??= quickVideo();
       if (!this.SDKPlayVideo) return this.unanswerable(callback);
+      this.videoTimeout = engine().clock.setTimeout(() => {
+        console.warn("激励视频超时未回调");
+        completion(false);
+      }, VIDEO_ANSWER_TIMEOUT_SECONDS);
       this.SDKPlayVideo((Config.IsOppo ? OppoAdID : VivoAdID).VIDEO_JILI_ID, completion, onError);
       return;
     }

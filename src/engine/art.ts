@@ -30,6 +30,8 @@ export interface SpriteFrame {
   readonly width: number;
   readonly height: number;
   readonly ops: readonly ArtOp[];
+  /** a loaded picture drawn over the box instead of the ops (remoteImage.ts) */
+  readonly image?: CanvasImageSource;
 }
 
 export function frame(name: string, width: number, height: number, ops: ArtOp[]): SpriteFrame {

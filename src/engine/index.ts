@@ -14,3 +14,4 @@ export * from "./widgets/scroll";
 export * from "./widgets/clipArea";
 export * from "./widgets/animation";
 export * from "./screen";
+export * from "./remoteImage";

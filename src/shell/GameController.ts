@@ -41,6 +41,7 @@ export class GameController extends Component {
       this.scheduleOnce(this.hideMask, 3);
     });
     void PowerCommond.getInstance().Init();
+    if (Config.IsOppo || Config.IsVivo) void import("../channels/quickgame/boot").then((m) => m.bootQuickGame(Config.Platform));
     adManager.RegisterEvent();
     this.loadData();
     if (Config.IsAndroidDouYinToponML) {

@@ -1,5 +1,6 @@
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
+import type { SpriteFrame } from "../art";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
 import { markChanged, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
@@ -10,6 +11,12 @@ import { drawArt, roundRect } from "./drawArt";
 import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
+
+/** A picture at its own size: a loaded image (a remote picture), else its art description. */
+function paintFrame(g: Ctx, f: SpriteFrame): void {
+  if (f.image) g.drawImage(f.image as CanvasImageSource, 0, 0, f.width, f.height);
+  else drawArt(g, f.ops, f.width, f.height);
+}
 
 /** Makes a bitmap of w × h pixels that `draw` paints. */
 export type MakeBitmap = (w: number, h: number, draw: (g: Ctx) => void) => Bitmap;
@@ -268,14 +275,14 @@ export class CanvasRenderer {
         // too big to keep: drawn from its description, as sharp as a bitmap and without its memory
         ctx.translate(x0, y0);
         ctx.scale(w / f.width, h / f.height);
-        drawArt(ctx, f.ops, f.width, f.height);
+        paintFrame(ctx, f);
         this.setBox(m);
       } else {
         // see-through (fading), it needs a bitmap: one of the largest size kept
         if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
         d.pic = this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, (g, pw, ph) => {
           g.scale(pw / f.width, ph / f.height);
-          drawArt(g, f.ops, f.width, f.height);
+          paintFrame(g, f);
         });
         ctx.drawImage(d.pic.entry.bmp as CanvasImageSource, x0, y0, w, h);
       }

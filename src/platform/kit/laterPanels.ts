@@ -90,8 +90,8 @@ export function textPage(page: TextPage, onClose: () => void): Node {
   return titledBox("KitTextPage", page.title, 680, 1100, view, "关闭", "grey", onClose);
 }
 
-export function shortcutPanel(onAdd: () => void, onClose: () => void): Node {
-  const root = modal("KitShortcut", new KitPanel());
+export function shortcutPanel(onAdd: () => void, onClose: () => void, closeCaption = "关闭", name = "KitShortcut"): Node {
+  const root = modal(name, new KitPanel());
   const w = 580;
   const h = 460;
   const panel = withFrame(makeNode("panel", w, h), kitPanelFace(w, h));
@@ -102,7 +102,7 @@ export function shortcutPanel(onAdd: () => void, onClose: () => void): Node {
   panel.addChild(msg);
   const add = kitButton("添加", 220, 90, "orange", onAdd);
   add.setPosition(-125, -h / 2 + 75);
-  const close = kitButton("关闭", 220, 90, "grey", onClose);
+  const close = kitButton(closeCaption, 220, 90, "grey", onClose);
   close.setPosition(125, -h / 2 + 75);
   panel.addChild(add);
   panel.addChild(close);
