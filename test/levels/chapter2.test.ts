@@ -34,8 +34,10 @@ afterEach(() => {
 
 describe("on the Douyin/Toutiao host, positions 10 to 19 play the scene one number up", () => {
   const shifted = Array.from({ length: 10 }, (_, i) => ({ pos: i + 10, lv: i + 11 }));
+  // and so do the third chapter's positions (the fourth's are in the last chapter's tests)
+  const later = Array.from({ length: 10 }, (_, i) => ({ pos: i + 20, lv: i + 21 }));
 
-  it.each(shifted)("position $pos plays Level_$lv with its cards, judged by its row", async ({ pos, lv }) => {
+  it.each([...shifted, ...later])("position $pos plays Level_$lv with its cards, judged by its row", async ({ pos, lv }) => {
     channel = useChannel("20006");
     const g = await startAt(pos);
     const row = rows.find((r) => r.id === lv)!;
