@@ -67,7 +67,11 @@ async function replay(p: Page, win: boolean): Promise<void> {
 }
 
 const sent = (p: Page) => p.evaluate(() => (window as unknown as { __hosts: { android: { sent: string[] } } }).__hosts.android.sent.slice());
-const musicOn = async (p: Page) => JSON.parse((await p.evaluate(() => localStorage.getItem("58213_Sound"))) ?? "{}").isMusicOn as boolean;
+/** whether music plays now: the switch as the sound controller holds it (an ad turns it off without storing that) and the music itself */
+const musicOn = async (p: Page) => {
+  const s = await p.evaluate(() => (window as unknown as { __sound: () => Promise<{ music: boolean; playing: boolean } | null> }).__sound());
+  return !!s && s.music && s.playing;
+};
 const BANNER = "AndroidHostLayer/HostBannerVideoActivity";
 
 it("233: a win plays the full-screen video, its close brings the sound back; the next within 18 s is not asked for, after 18 s it is", async () => {
