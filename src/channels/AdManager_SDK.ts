@@ -7,9 +7,9 @@ export interface QuickGameAdManager {
   VivoCreateShortcut(success?: () => void, fail?: () => void, complete?: () => void): void;
   OpposhowGamePortalAd(onError?: () => void): void;
   // ad operations the facade calls (absent until the quick-game ad manager is built)
-  OppoShowNativeAd?(id: string): void;
+  OppoShowNativeAd?(id: string, above?: unknown): void;
   OppoHideNativeAd?(id: string): void;
-  VivoShowNativeAd?(id: string): void;
+  VivoShowNativeAd?(id: string, above?: unknown): void;
   VivoHideNativeAd?(id: string): void;
   VivoShowInterstitialAd?(id: string): void;
   OppoPlayVideo?(id: string, done: (ok: boolean) => void, error: (e: unknown) => void): void;
