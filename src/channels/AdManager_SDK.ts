@@ -18,3 +18,6 @@ export interface QuickGameAdManager {
 
 /** The quick-game ad manager; none until a quick-game build makes it. */
 export const AdManager_SDK: { Instance: QuickGameAdManager | null } = { Instance: null };
+
+/** Run whenever a quick-game host's desktop-shortcut state becomes known or changes (the welcome page's button follows it). */
+export const shortcutWatchers = new Set<() => void>();
