@@ -1,4 +1,4 @@
-// Levels 11 to 15 draw their people with the figure kit: an emoji of a person or of a
+// Levels 1 to 15 draw their people with the figure kit: an emoji of a person or of a
 // human face shows only as a small mark of feeling or a prop in a hand, never as a body.
 import { describe, expect, it } from "vitest";
 import type { Prefab, PrefabNode, SpriteFrame } from "../../src/engine";
@@ -23,7 +23,7 @@ describe("people drawn with the figure kit", () => {
     expect(bigPeople(head, "x", [])).toHaveLength(1);
   });
 
-  it.each([11, 12, 13, 14, 15])("level %i shows no emoji as a person's body or head", (n) => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15])("level %i shows no emoji as a person's body or head", (n) => {
     expect(bigPeople(prefabOf(n).root, `Level_${n}`, [])).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import "./script";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
 import { bubble, figure, group, type FigureOpts, shifted } from "../art";
+import { personOps, picture, turnOps } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
 const HERO = "👦";
@@ -53,12 +54,15 @@ function burst(name: string, text: string, size: number, w: number, h: number): 
   ]);
 }
 
-/** Her face at the dormitory window, on the phone. */
+/** Her at the dormitory window behind its flower box, on the phone. */
 function atWindow(): SpriteFrame {
-  return frame("l10:window", 140, 110, [
+  return picture("l10:window", 140, 110, [
     { t: "rect", x: 0, y: 0, w: 140, h: 110, r: 8, fill: "#fff6d6", stroke: "#ffffff", lw: 6 },
-    { t: "emoji", x: 62, y: 62, s: HEROINE, size: 84 },
-    { t: "emoji", x: 112, y: 70, s: "📱", size: 40 },
+    ...personOps("heroine", "stand", 60, 104, { scale: 0.42 }),
+    { t: "emoji", x: 88, y: 36, s: "📱", size: 30 },
+    { t: "rect", x: 4, y: 74, w: 132, h: 32, r: 6, fill: "#b07a4f", stroke: "#7d5234", lw: 3 },
+    { t: "emoji", x: 30, y: 72, s: "🌷", size: 26 },
+    { t: "emoji", x: 112, y: 72, s: "🌷", size: 26 },
   ]);
 }
 
@@ -74,30 +78,26 @@ function music(): SpriteFrame {
 
 /** The two at the door once the auntie has danced off. */
 function together(): SpriteFrame {
-  return frame("l10:together", 380, 240, [
-    { t: "ellipse", x: 190, y: 224, rx: 170, ry: 14, fill: "rgba(0,0,0,0.18)" },
-    { t: "emoji", x: 100, y: 130, s: HERO, size: 170 },
-    { t: "emoji", x: 280, y: 130, s: HEROINE, size: 170 },
-    { t: "emoji", x: 330, y: 190, s: "💊", size: 64 },
-    { t: "emoji", x: 190, y: 40, s: "❤️", size: 60 },
+  const scale = SIZE / 185; // as tall as the figures around them
+  return picture("l10:together", 380, 280, [
+    ...personOps("hero", "stand", 100, 244, { scale }),
+    ...personOps("heroine", "stand", 280, 244, { scale, facing: "left", hold: "💊" }),
+    { t: "emoji", x: 190, y: 50, s: "❤️", size: 60 },
   ]);
 }
 
 /** The auntie with her broom raised at him. */
 function broom(): SpriteFrame {
-  return frame("l10:broom", 260, 250, [
-    { t: "ellipse", x: 150, y: 232, rx: 70, ry: 12, fill: "rgba(0,0,0,0.18)" },
-    { t: "emoji", x: 150, y: 140, s: AUNTIE, size: 170 },
+  return picture("l10:broom", 260, 250, [
+    ...personOps("oldwoman", "point", 150, 232, { scale: 160 / 185, facing: "left", mark: "💢" }),
     { t: "emoji", x: 55, y: 70, s: "🧹", size: 120, rot: -35 },
-    { t: "emoji", x: 225, y: 40, s: "💢", size: 54 },
   ]);
 }
 
 /** The auntie dancing to the music, fan up; narrow, so that she leaves the screen whole. */
 function dancing(): SpriteFrame {
-  return frame("l10:dancing", 160, 200, [
-    { t: "ellipse", x: 80, y: 186, rx: 55, ry: 10, fill: "rgba(0,0,0,0.18)" },
-    { t: "emoji", x: 80, y: 112, s: AUNTIE, size: 150, rot: 10 },
+  return picture("l10:dancing", 160, 200, [
+    ...turnOps(personOps("oldwoman", "happy", 80, 186, { scale: 0.75 }), 80, 112, 10),
     { t: "emoji", x: 118, y: 42, s: "🪭", size: 60, rot: 20 },
     { t: "emoji", x: 24, y: 30, s: "🎵", size: 40 },
   ]);

@@ -1,12 +1,22 @@
 // Pictures of the stomach-ache level: the school corridor with its class bell, the
 // girl in pain, the boy's poses, the onlookers and the teacher.
 import type { ArtOp, SpriteFrame } from "../../engine";
-import { emojiOp as e, picMaker, standing as who, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, standing, textOp as txt, type Turn } from "../art";
+import { personOps, turnOps } from "../cast";
 
 const pic = picMaker("l4");
 
 const HERO = "👦";
 const GIRL = "👧";
+/** the third onlooker, a schoolmate in uniform with a phone */
+const MATE = "mate";
+
+/** A figure of the kit whose middle is at (x, y), `size` as tall as its glyph was. */
+function who(glyph: string, x: number, y: number, size: number, o: Turn = {}): ArtOp[] {
+  if (glyph !== MATE) return standing(glyph, x, y, size, o);
+  const ops = personOps("boy", "stand", x, y + size * 0.52, { scale: size / 218, outfit: "school", facing: o.flip ? "left" : "right" });
+  return turnOps(ops, x, y, o.rot ?? 0);
+}
 
 /** Red zigzags of pain. */
 const ache = (x: number, y: number): ArtOp[] => [
@@ -57,7 +67,7 @@ export const girlBetter = pic(300, 300, [...who(GIRL, 150, 150, 210), e("✨", 2
 export const crowd = pic(750, 330, [
   ...who("🧑", 282, 190, 150),
   ...who("👩", 408, 190, 150),
-  ...who("🧒", 579, 190, 150),
+  ...who(MATE, 579, 190, 150, { flip: true }),
   e("📱", 640, 230, 56),
   e("👀", 330, 110, 44),
   e("👀", 630, 110, 44),
@@ -68,7 +78,7 @@ export const crowd = pic(750, 330, [
 const runner = (glyph: string, right: boolean, extra: ArtOp[] = []): SpriteFrame =>
   pic(220, 220, [...who(glyph, 110, 110, 150, { rot: right ? -12 : 12 }), e("💨", right ? 50 : 170, 160, 50, { flip: right }), ...extra]);
 export const runnerLeft = runner("🧑", false);
-export const runnerRight = runner("🧒", true, [e("📱", 170, 150, 50)]);
+export const runnerRight = runner(MATE, true, [e("📱", 170, 150, 50)]);
 
 // ---- the boy (item 3) ------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 // Pictures of the street with the balloon seller.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import { personOps } from "../cast";
 
 /** A pedestrian street: shop fronts, a paved square and a balloon seller at the back. */
 export function square(): SpriteFrame {
@@ -31,7 +32,7 @@ export function square(): SpriteFrame {
     { t: "emoji", x: 670, y: 375, s: "🎈", size: 46 },
     { t: "emoji", x: 706, y: 355, s: "🎈", size: 46 },
     { t: "emoji", x: 736, y: 388, s: "🎈", size: 42 },
-    { t: "emoji", x: 690, y: 560, s: "🧑", size: 64 },
+    ...personOps("clerk", "happy", 700, 640, { scale: 0.45, facing: "left" }),
   ]);
 }
 

@@ -1,6 +1,6 @@
 // Library: the lending counter, the queue, her expired card, the maths book.
 import "./script";
-import { personOps, picture } from "../cast";
+import { personOps, picture, type Pose } from "../cast";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { bubble, caption, figure, group, type FigureOpts, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
@@ -12,13 +12,13 @@ const FEET = -250; // y of the standing figures' centres
 /** The lending counter with the librarian behind it. */
 function counter(): SpriteFrame {
   const ops: ArtOp[] = [
-    { t: "emoji", x: 80, y: 80, s: "👩‍💼", size: 130 },
+    ...personOps("clerk", "stand", 80, 200, { scale: 0.78 }),
     { t: "rect", x: 0, y: 140, w: 290, h: 160, r: 10, fill: "lin:180:#c98b5c:#a86b40", stroke: "#6b4128", lw: 6 },
     { t: "rect", x: 0, y: 134, w: 290, h: 20, r: 6, fill: "#e3b48a" },
     { t: "rect", x: 40, y: 195, w: 170, h: 56, r: 12, fill: "#fff6e6", stroke: "#6b4128", lw: 3 },
     { t: "text", x: 125, y: 224, s: "借还处", size: 34, bold: true, fill: "#7a3110" },
   ];
-  return frame("l9:counter", 290, 300, ops);
+  return picture("l9:counter", 290, 300, ops);
 }
 
 /** The counter's card reader screen. */
@@ -56,13 +56,12 @@ function notice(): SpriteFrame {
   ]);
 }
 
-/** The students queuing behind him; `mood` marks their faces. */
-function queue(mood: string, extra: string): SpriteFrame {
-  return group(220, 220, [
-    { s: "👩", x: 165, y: 100, size: 110 },
-    { s: "🧑", x: 80, y: 125, size: 125 },
-    ...(mood ? [{ s: mood, x: 95, y: 45, size: 50 }] : []),
-    ...(extra ? [{ s: extra, x: 35, y: 185, size: 56, flip: extra === "👉" }] : []),
+/** The students queuing behind him, facing the counter; `mood` marks their faces, the front one holds `extra`. */
+function queue(mood: string, extra: string, pose: Pose = "stand"): SpriteFrame {
+  const o = { facing: "left", mark: mood || undefined, scale: 0.8 } as const;
+  return picture(`l9:queue:${mood}`, 340, 230, [
+    ...personOps("girl", "stand", 155, 212, o),
+    ...personOps("boy", pose, 78, 218, { ...o, hold: extra || undefined }),
   ]);
 }
 
@@ -145,7 +144,7 @@ export default levelPrefab(9, {
     4: [
       { f: queue("", ""), x: 345, y: -200 },
       { f: queue("💢", "⌚"), x: 345, y: -200 },
-      { f: queue("😠", "👉"), x: 345, y: -200 },
+      { f: queue("😠", "", "point"), x: 345, y: -200 },
     ],
     // the notice, the reader's flash, the senior, his call, the closing caption
     5: [
