@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { click, dismissKit, labelText, openGame, pickCard, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
-import { litStars, nextLevel, pickWhenReady, rows, stamina, toWelcome, WELCOME } from "./play";
+import { litStars, nextLevel, pickWhenReady, record, rows, stamina, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -9,9 +9,6 @@ afterEach(async () => {
   s = null;
 });
 
-const record = (lvlMax: number) => ({
-  "58213_UserData": JSON.stringify({ uuid: "e2e", score: 9999, lvlMax, lvdatas: [], miniGdata: { curLess: 5, time: 0 }, unlockHomeFea: 0 }),
-});
 
 /** Waits for the end of the operation a pick started: the view hides the card bar then, 0.5 s before it goes on. */
 async function opEnded(p: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { click, openGame, type Session } from "./browser";
-import { music, nextLevel, playLevel, storedLvlMax, toWelcome } from "./play";
+import { music, nextLevel, playLevel, record, storedLvlMax, toWelcome } from "./play";
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -8,9 +8,6 @@ afterEach(async () => {
   s = null;
 });
 
-const record = (lvlMax: number) => ({
-  "58213_UserData": JSON.stringify({ uuid: "e2e", score: 9999, lvlMax, lvdatas: [], miniGdata: { curLess: 5, time: 0 }, unlockHomeFea: 0 }),
-});
 
 it("plays the third chapter from level 21 to the unlock of level 31; the next start plays the proposal music", async () => {
   s = await openGame(record(21));
