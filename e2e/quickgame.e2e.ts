@@ -152,7 +152,7 @@ it("OPPO: no card in the first minute after the host start, then at most two a m
   expect((await reports(p)).filter((r) => r.kind === "show")).toHaveLength(2);
 });
 
-it("vivo: a win sends the statistics and shows the native card; it refreshes every 10 s, closes without a report and reports a tap with its own ad", async () => {
+it("vivo: a win sends the statistics and shows the native card; it refreshes every 10 s, closes without a report until the next page's show, and reports a tap with its own ad", async () => {
   s = await open("20001", { ...record(3), zv_sdk_token: "stored" }, (page) => page.clock.install());
   const p = s.page;
   await toWelcome(p);
@@ -181,8 +181,14 @@ it("vivo: a win sends the statistics and shows the native card; it refreshes eve
 
   await click(p, { path: "NativeAdCard/closeBtn" });
   expect(await cardShown(p)).toBe(false);
+  const afterClose = (await reports(p)).length;
   await p.clock.runFor(10_500);
-  await until(() => cardShown(p), "fresh ad after the close");
+  expect([await cardShown(p), (await reports(p)).length]).toEqual([false, afterClose]);
+  // the next page's show brings a card again: the next level's, above its card bar
+  await dismissKit(p);
+  await click(p, { text: "下一关" });
+  await until(() => cardShown(p), "the next level's card");
+  await until(async () => (await reports(p)).length > afterClose, "its impression");
   const onCard = (await reports(p)).at(-1)!;
   await click(p, { path: "NativeAdCard/desc" });
   const all = await reports(p);

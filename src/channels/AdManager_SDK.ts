@@ -7,9 +7,9 @@ export interface QuickGameAdManager {
   VivoCreateShortcut(success?: () => void, fail?: () => void, complete?: () => void): void;
   OpposhowGamePortalAd(onError?: () => void): void;
   // ad operations the facade calls (absent until the quick-game ad manager is built)
-  OppoShowNativeAd?(id: string): void;
+  OppoShowNativeAd?(id: string, above?: unknown): void;
   OppoHideNativeAd?(id: string): void;
-  VivoShowNativeAd?(id: string): void;
+  VivoShowNativeAd?(id: string, above?: unknown): void;
   VivoHideNativeAd?(id: string): void;
   VivoShowInterstitialAd?(id: string): void;
   OppoPlayVideo?(id: string, done: (ok: boolean) => void, error: (e: unknown) => void): void;
@@ -18,3 +18,6 @@ export interface QuickGameAdManager {
 
 /** The quick-game ad manager; none until a quick-game build makes it. */
 export const AdManager_SDK: { Instance: QuickGameAdManager | null } = { Instance: null };
+
+/** Run whenever a quick-game host's desktop-shortcut state becomes known or changes (the welcome page's button follows it). */
+export const shortcutWatchers = new Set<() => void>();

@@ -78,11 +78,14 @@ const OPPO_FEED: SlotRule = {
     m.adapter?.oppoHideFeedAd?.(event);
   },
 };
+/** Slots whose offset is the top of the page's own controls (the in-level card bar, the level list's close button): the card stands above it. */
+const ABOVE_CONTROLS: readonly Slot[] = ["WANFA", "XUANGUAN"];
 function quickSlot(host: "Oppo" | "Vivo", slot: Slot): SlotRule {
   const ids = host === "Oppo" ? OppoAdID : VivoAdID;
   const id = ids[QUICK_SLOT_IDS[slot]!];
+  const above = ABOVE_CONTROLS.includes(slot);
   return {
-    show: () => AdManager_SDK.Instance?.[`${host}ShowNativeAd`]?.(id),
+    show: (_m, _event, offset) => AdManager_SDK.Instance?.[`${host}ShowNativeAd`]?.(id, above ? offset : null),
     hide: () => AdManager_SDK.Instance?.[`${host}HideNativeAd`]?.(id),
   };
 }

@@ -9,7 +9,8 @@ import { NativeSlot } from "../../src/channels/quickgame/NativeSlot";
 import { NO_VIDEO, OppoAdChannel, VivoAdChannel } from "../../src/channels/quickgame/QuickAdChannel";
 import { resetSdkState, SdkState } from "../../src/channels/quickgame/sdkState";
 import { AdManager } from "../../src/channels/AdManager";
-import { AdManager_SDK } from "../../src/channels/AdManager_SDK";
+import { AdManager_SDK, type QuickGameAdManager } from "../../src/channels/AdManager_SDK";
+import { CHANNEL_ROUTES, SLOT_EVENTS, type Slot } from "../../src/channels/adRoutes";
 import Config, { makeConfig } from "../../src/shell/Config";
 import { VivoAdID } from "../../src/shell/core";
 import { KitVideo } from "../../src/platform/kit/laterPanels";
@@ -116,6 +117,19 @@ describe("the native card", () => {
   });
 
   it.each([
+    ["the in-level card bar's top", -387, 0, 290],
+    ["a line under the bottom distance", -660, 30, 30],
+    ["no line", null, 30, 30],
+    ["a line that is not a number", "x", 0, 0],
+    ["a line of NaN", Number.NaN, 0, 0],
+  ])("a card asked to stand above %s (line %s, bottom distance %s) sits %s above the bottom", (_what, line, distance, want) => {
+    SdkState.BottomDistance = distance as number;
+    const card = new NativeAdCard(() => undefined, 252, line);
+    card.show("T", "D", "", "", "", 750, 252);
+    expect(card.node.y - card.node.height / 2).toBe(-667 + want);
+  });
+
+  it.each([
     ["https://a.jpg.example/x.png?sig=1", true],
     ["http://127.0.0.1/p.jpg?w=1", true],
     ["https://cdn.example/a.jpeg?x", true],
@@ -190,15 +204,58 @@ describe("the vivo slot", () => {
     expect([cards().length, shows().length]).toEqual([0, 2]);
   });
 
-  it("a card closed with its button shows a fresh ad again after the refresh period", async () => {
+  it("a card closed with its button stays away through its refreshes until the next request", async () => {
     const s = vivoSlot({ Native_Ad_time_auto_update: [4] });
     request(s);
     await clock.advance(0.5);
     input.tapNode(shownCard()!.getChildByName("closeBtn")!);
     expect(shownCard()).toBeNull();
-    await clock.advance(4);
-    expect(shownCard()).not.toBeNull();
-    expect([shows().length, clicks().length]).toEqual([2, 0]);
+    await clock.advance(30);
+    expect([shownCard(), shows().length, clicks().length]).toEqual([null, 1, 0]);
+    request(s);
+    await clock.advance(0.5);
+    expect([shownCard() !== null, shows().length]).toEqual([true, 2]);
+  });
+
+  it("a close while a refresh waits for its delay keeps the fresh ad off the card", async () => {
+    const s = vivoSlot({ Native_Ad_time_delay: [2] });
+    request(s);
+    // shown at 2 s; the refresh decides at 12 s and would put its ad up at 14 s
+    await clock.advance(13);
+    expect(shows()).toHaveLength(1);
+    input.tapNode(shownCard()!.getChildByName("closeBtn")!);
+    await clock.advance(20);
+    expect([shownCard(), shows().length]).toEqual([null, 1]);
+  });
+
+  it.each([
+    ["WANFA", -387],
+    ["XUANGUAN", -560],
+    ["CHENGGONG", null],
+    ["SHIABI", null],
+    ["CAIDAN", null],
+  ] as Array<[Slot, number | null]>)("the facade hands the %s offset on as the line to stand above: %s", (slot, want) => {
+    const got: unknown[] = [];
+    const record = (_id: string, above?: unknown) => void got.push(above);
+    AdManager_SDK.Instance = { OppoShowNativeAd: record, VivoShowNativeAd: record } as unknown as QuickGameAdManager;
+    try {
+      for (const name of ["AddOvAdEventListener (vivo)", "AddOvAdEventListener (OPPO)"]) {
+        const route = CHANNEL_ROUTES.find((r) => r.name === name)!;
+        route.slots[slot]!.show(new AdManager(), SLOT_EVENTS[slot][0], want ?? -387);
+      }
+    } finally {
+      AdManager_SDK.Instance = null;
+    }
+    expect(got).toEqual([want, want]);
+  });
+
+  it("a card asked to stand above the page's controls keeps clear of them through its refreshes", async () => {
+    const s = vivoSlot();
+    s.hideAd();
+    s.showAd(-387);
+    await clock.advance(10.5);
+    const card = shownCard()!;
+    expect([card.y - card.height / 2, shows().length]).toEqual([-377, 2]);
   });
 
   it.each([

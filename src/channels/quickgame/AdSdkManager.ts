@@ -167,7 +167,8 @@ export class AdSdkManager implements QuickGameAdManager {
     return i < 0 ? null : (host === "oppo" ? this.OppoNativeAdValue : this.VivoNativeAdValue)[i];
   }
 
-  OppoShowNativeAd = (id: string): void => {
+  /** `above`: the top of the page's controls the card must stand above, when it has any. */
+  OppoShowNativeAd = (id: string, above: unknown = null): void => {
     const cfg = AdSdkConfig.instance.oppoConfig;
     if (SdkState.oppoCap.block && cfg?.OppoNativeAdMinuteSwitch === 1) {
       dlog("1分钟内显示原生广告次数已达到" + cfg.OppoNativeAdMaxCountOnMinute + "次");
@@ -177,7 +178,7 @@ export class AdSdkManager implements QuickGameAdManager {
     const s = this.slot("oppo", id);
     if (!s) return console.error("ShowOppoNativeAd 原生广告ID：" + id + " 错误");
     s.hideAd();
-    s.showAd();
+    s.showAd(above);
   };
 
   OppoHideNativeAd = (id: string): void => {
@@ -187,12 +188,12 @@ export class AdSdkManager implements QuickGameAdManager {
     s.hideAd();
   };
 
-  VivoShowNativeAd = (id: string): void => {
+  VivoShowNativeAd = (id: string, above: unknown = null): void => {
     dlog("显示原生广告 ---> ID：", id);
     const s = this.slot("vivo", id);
     if (!s) return console.error("Show VivoNativeAd 原生广告ID：" + id + " 错误");
     s.hideAd();
-    s.showAd();
+    s.showAd(above);
   };
 
   VivoHideNativeAd = (id: string): void => {

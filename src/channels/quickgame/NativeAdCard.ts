@@ -22,6 +22,19 @@ export function margin(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : 0;
 }
 
+/** The gap kept between the card and the controls it stands above. */
+export const LINE_CLEARANCE = 10;
+
+/**
+ * The card's distance from the bottom edge: the build's bottom distance, raised so the card stands
+ * clear above `line` (design units from the screen's centre, y up) when the page gives one.
+ */
+export function bottomOf(line: unknown, screenHeight: number): number {
+  const base = margin(SdkState.BottomDistance);
+  if (typeof line !== "number" || !Number.isFinite(line)) return base;
+  return Math.max(base, line + screenHeight / 2 + LINE_CLEARANCE);
+}
+
 /** Carries the card's own scheduler; destroying the card cancels its steps. */
 export class NativeAdCardView extends Component {
   static override className = "NativeAdCardView";
@@ -74,15 +87,20 @@ export class NativeAdCard {
   hostAd: { reportAdClick?(o: { adId: string }): void } | null = null;
   /** one count per display: late picture loads of an earlier one are dropped */
   private showId = 0;
+  /** put away with its close button: it stays away until its slot makes a new card */
+  closed = false;
 
+  /** `above`: the top of the page's controls the card must stand above, when it has any. */
   constructor(
     readonly onLookAd: (card: NativeAdCard) => void,
     height = DEFAULT_CARD_HEIGHT,
+    above: unknown = null,
   ) {
     const root = node("NativeAdCard", 750, height);
     this.node = root;
     sprite(root, DEFAULT_PICTURE);
-    pin(root, { left: 0, right: 0, bottom: margin(SdkState.BottomDistance) });
+    const scene = engine().director.scene;
+    pin(root, { left: 0, right: 0, bottom: bottomOf(above, scene?.height ?? 0) });
     root.zIndex = CARD_Z;
     this.view = root.addComponent(new NativeAdCardView());
 
@@ -103,7 +121,9 @@ export class NativeAdCard {
     bg.scaleX = bg.scaleY = 0.5;
     sprite(bg, CLOSE_FACE);
     close.on("touchend", () => {
-      if (!this.destroyed) this.node.active = false;
+      if (this.destroyed) return;
+      this.closed = true;
+      this.node.active = false;
     });
 
     const title = pin(node("title", 400, 44, root), { top: 20 });

@@ -61,6 +61,8 @@ export class NativeSlot {
   /** raised by every show and hide: a display that was decided under an older token is dropped */
   private token = 0;
   private delays = new Set<TimerHandle>();
+  /** the top of the requesting page's controls, which the card stands above */
+  private above: unknown = null;
   private readonly rules: HostRules;
 
   constructor(
@@ -104,8 +106,10 @@ export class NativeSlot {
     return false;
   }
 
-  showAd(): void {
+  /** `above`: the top of the page's controls the card must not cover (design units from the centre). */
+  showAd(above: unknown = null): void {
     const token = ++this.token;
+    this.above = above;
     const cfg = this.config;
     if (!cfg) return;
     if (this.rules.firstMinuteBlock && nowMs() - this.firstTime < FIRST_MINUTE_MS) {
@@ -120,7 +124,7 @@ export class NativeSlot {
       return;
     }
     const s = this.settings();
-    const card = new NativeAdCard((c) => this.clicked(c), s.height);
+    const card = new NativeAdCard((c) => this.clicked(c), s.height, this.above);
     this.nativeAdUI = card;
     const useFresh = switchOn || !this.nativeAdData || fresh;
     if (!switchOn) dlog("广告状态：", this.nativeAdData, fresh, ...(this.host === "vivo" ? [s.delay, s.refresh] : []));
@@ -136,8 +140,9 @@ export class NativeSlot {
     card.hostAd.reportAdClick?.({ adId: card.adId });
   }
 
+  /** A card closed with its button counts as gone: no refresh or late display brings it back. */
   private live(card: NativeAdCard, token: number): boolean {
-    return token === this.token && !card.destroyed && this.nativeAdUI === card;
+    return token === this.token && !card.destroyed && !card.closed && this.nativeAdUI === card;
   }
 
   private display(card: NativeAdCard, fresh: boolean, s: Settings, token: number): void {

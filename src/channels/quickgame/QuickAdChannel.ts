@@ -2,6 +2,7 @@
 // the desktop shortcut and the OPPO cross-promotion portal.
 import { engine } from "../../engine";
 import { chance } from "../adSettings";
+import { shortcutWatchers } from "../AdManager_SDK";
 import { AdSdkConfig, entryAt, listOf, PROBABILITY, SECONDS, type HostConfig } from "./AdSdkConfig";
 import { dlog, hostOf, nowMs, type QgAdObject } from "./sdkState";
 
@@ -24,6 +25,10 @@ const json = (v: unknown) => {
 export function refuse(done: Done, onError: OnError): void {
   if (onError) onError(NO_VIDEO);
   else done(false);
+}
+
+function tellShortcut(): void {
+  for (const watch of shortcutWatchers) watch();
 }
 
 export class QuickAdChannel {
@@ -54,6 +59,7 @@ export class QuickAdChannel {
         success: (v: unknown) => {
           this.isCreator = v === true;
           say(this.isCreator);
+          tellShortcut();
         },
         fail: (e: unknown) => (this.host === "oppo" ? console.log("hasShortcutInstalled err", json(e)) : console.error("hasShortcutInstalled err", json(e))),
       });
@@ -74,10 +80,12 @@ export class QuickAdChannel {
       success: () => {
         this.isCreator = true;
         success?.();
+        tellShortcut();
       },
       fail: () => {
         this.isCreator = false;
         fail?.();
+        tellShortcut();
       },
       complete: () => complete?.(),
     });

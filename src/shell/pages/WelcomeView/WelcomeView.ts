@@ -1,6 +1,6 @@
 import { engine, Label, registerComponent, Widget, type Node } from "../../../engine";
 import ADChannelConfig, { ChannelType } from "../../../ADConstant/ADChannelConfig";
-import { AdManager_SDK } from "../../../channels/AdManager_SDK";
+import { AdManager_SDK, shortcutWatchers } from "../../../channels/AdManager_SDK";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import { CommonUtils } from "../../CommonUtils";
@@ -33,12 +33,15 @@ export class WelcomeView extends UIPage {
   btnUserXY!: Node;
   btnMoreH5: Node | null = null;
   private iconListener = false;
+  private static readonly followShortcut = () => WelcomeView.inst?.shortcutButton();
 
   protected override onLoad(): void {
     WelcomeView.inst = this;
     this.node.getComponent(Widget)?.updateAlignment();
     this.ad.getComponent(Widget)?.updateAlignment();
     this.InitPower();
+    // the host's start can end after the page opened
+    shortcutWatchers.add(WelcomeView.followShortcut);
   }
 
   protected override start(): void {
@@ -98,12 +101,17 @@ export class WelcomeView extends UIPage {
         this,
       );
     }
+    this.shortcutButton();
+    this.more_gameIcon.active = Config.IsOppo;
+    if (Config.IsAndroidOppo) EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.ad));
+  }
+
+  /** The add-to-desktop button shows while the host has no shortcut of the game. */
+  private shortcutButton(): void {
     const sdk = AdManager_SDK.Instance;
     if (Config.IsOppo) this.zhuomianIcon.active = !sdk?.OppoGetCreateShortcutState();
     else if (Config.IsVivo) this.zhuomianIcon.active = !sdk?.VivoGetCreateShortcutState();
     else this.zhuomianIcon.active = false;
-    this.more_gameIcon.active = Config.IsOppo;
-    if (Config.IsAndroidOppo) EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.ad));
   }
 
   InitPower(): void {
