@@ -66,8 +66,9 @@ async function visitList<T>(p: Page, look: () => Promise<T>): Promise<T> {
   // the list's back button takes taps after its first second
   await p.waitForTimeout(1500);
   const seen = await look();
-  await dismissKit(p);
+  // the raised card can lie over the kit's close button: put it away first
   await closeAdCard(p);
+  await dismissKit(p);
   await click(p, { path: `${LIST}/ad/closeBtn` });
   await waitNode(p, { path: `${WELCOME}/startBtn` });
   return seen;
@@ -187,7 +188,8 @@ it("vivo: a win sends the statistics and shows the native card; it refreshes eve
   // the next page's show brings a card again: the next level's, above its card bar
   await dismissKit(p);
   await click(p, { text: "下一关" });
-  await until(() => cardShown(p), "the next level's card");
+  // the kit's gift box can open on the way: a player closes it
+  await until(async () => (await dismissKit(p), cardShown(p)), "the next level's card");
   await until(async () => (await reports(p)).length > afterClose, "its impression");
   const onCard = (await reports(p)).at(-1)!;
   await click(p, { path: "NativeAdCard/desc" });
