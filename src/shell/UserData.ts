@@ -112,8 +112,9 @@ export class UserData {
   /** `lvlMax` of the stored record, read without writing or complaining: 1 when there is none. */
   static peekLvlMax(): number {
     try {
+      // the same rule as the record's own reading, so the level asked for ahead is the one the start will load
       const n = (JSON.parse(engine().storage.getItem(SampleStorage.convKey("UserData")) ?? "null") as PlayerRecord | null)?.lvlMax;
-      return typeof n === "number" && Number.isInteger(n) && n > 0 ? n : 1;
+      return int(1, UserData.lastLevel())(n) ?? 1;
     } catch {
       return 1;
     }

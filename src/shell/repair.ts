@@ -15,11 +15,6 @@ export const int =
 /** Any finite number. */
 export const finite: Check<number> = (v) => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
 
-/** A finite number in [min, max]. */
-export const inRange =
-  (min: number, max: number): Check<number> =>
-  (v) => (typeof v === "number" && v >= min && v <= max ? v : undefined);
-
 export const bool: Check<boolean> = (v) => (typeof v === "boolean" ? v : undefined);
 
 export const text: Check<string> = (v) => (typeof v === "string" && v !== "" ? v : undefined);
