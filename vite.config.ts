@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
 // The channel is chosen at build time: PLATFORM=20006 npm run build
@@ -5,11 +7,29 @@ const platform = process.env.PLATFORM ?? "";
 
 // the level table of this build's channel (as JsonController picks it), not the other one
 const table = platform === "20006" ? "level_zijie" : "level";
-const GAME = new RegExp(
-  // of the channels only the facade's own files: the adapters, hosts, analytics and the real-name
-  // check load with a channel build's start
-  String.raw`/src/(shell/(?!pages/(privacyUI|ToastView)/|ui/policyText)|channels/(AdManager|AdManager_SDK|ChannelUtil|PlayerDataCtrl|LoadJson|adRoutes)\.ts$|ADConstant/|levels/(?!Level_))|/resources/data/data_common/(${table}|zhangjie)\.json`,
-);
+// The start-up file: the entry with all it imports (the engine, the shell, the pages loaded before
+// the welcome page, the ad facade, this channel's tables) and what every level shares, which the
+// start-up's level warm-up needs. The levels, their cards, the channel adapters, the privacy page,
+// the toast and the kit's later panels are lazy imports, chunks of their own.
+const GAME = /\/src\/(main\.ts$|levels\/(?!Level_))/;
+
+// The data tables by name ("data_common/level"): this channel's level table and the chapters
+// are part of the entry, every other table a lazy import of its own
+const DATA = resolve("resources/data");
+const dataTables = {
+  name: "data-tables",
+  resolveId: (id: string) => (id === "virtual:data-tables" ? "\0data-tables" : undefined),
+  load(id: string) {
+    if (id !== "\0data-tables") return;
+    const start = new Set([`data_common/${table}`, "data_common/zhangjie"]);
+    const names = readdirSync(DATA, { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".json")).map((f) => f.replace(/\\/g, "/").replace(/\.json$/, "")).sort();
+    const file = (n: string) => JSON.stringify(`${DATA}/${n}.json`);
+    const imports = names.filter((n) => start.has(n)).map((n, i) => `import t${i} from ${file(n)};`);
+    let i = 0;
+    const rows = names.map((n) => `${JSON.stringify(n)}: ${start.has(n) ? `() => Promise.resolve(t${i++})` : `() => import(${file(n)}).then((m) => m.default)`}`);
+    return `${imports.join("\n")}\nexport default {\n${rows.join(",\n")}\n};\n`;
+  },
+};
 
 // Dynamic imports here carry no preload lists (see modulePreload below), so Vite's preload
 // helper would only call the import and report a failure: the bare call does the same, smaller.
@@ -24,7 +44,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [barePreload],
+  plugins: [barePreload, dataTables],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },
@@ -35,19 +55,19 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     // which file serves which module (dist/.vite/manifest.json), for tools and browser tests
     manifest: true,
-    // the page preloads what the entry imports; a lazy chunk's only dependency is the game
-    // chunk, loaded long before it, so dynamic imports carry no preload lists
+    // the page preloads what the entry imports; a lazy chunk depends on the game chunk, loaded
+    // long before it (a few also on the bundler's small runtime), so dynamic imports carry no preload lists
     modulePreload: { polyfill: false, resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) => (hostType === "html" ? deps : []) },
     rolldownOptions: {
       output: {
+        // a level's files are named after it (Level_3, Level_3_cards), a page's after the page
+        chunkFileNames: (chunk: { name: string; facadeModuleId: string | null }) => {
+          const m = /\/src\/(?:levels|shell\/pages)\/(\w+)\/(prefab|cards)\.ts$/.exec(chunk.facadeModuleId ?? "");
+          return `assets/${m ? (m[2] === "cards" ? `${m[1]}_cards` : m[1]) : chunk.name}-[hash].js`;
+        },
         codeSplitting: {
-          groups: [
-            // what the main scene needs before the welcome page, in one file: the shell, the pages it
-            // loads at start, the channels, this channel's data tables and what
-            // every level shares (with the engine, which these import); the levels, their cards, the
-            // privacy page, the toast, the policy text and the kit's later panels stay chunks of their own
-            { name: "game", test: GAME },
-          ],
+          // the entry is this group, its only file: no separate runtime or shared chunks before the welcome page
+          groups: [{ name: "game", test: GAME }],
         },
       },
     },

@@ -1,15 +1,20 @@
 // The game's resource bundle: which module or file serves each asset path.
+import dataTables from "virtual:data-tables";
 import { engine, resources, type AssetKind, type Prefab, type SpriteFrame } from "./engine";
 
 type Lazy<T> = () => Promise<T>;
 
 // lazy modules by file, their default exports read here: every level adds entries to these
-// tables in the entry, so each entry is kept to the bare import
-const jsonFiles = import.meta.glob<{ default: unknown }>("../resources/data/**/*.json");
+// tables in the entry, so each entry is kept to the bare import. What the start-up needs (the
+// pages it loads before the welcome page, this channel's tables) is part of the entry itself.
+const eager = <T>(files: Record<string, T>) => Object.fromEntries(Object.entries(files).map(([f, m]) => [f, () => Promise.resolve({ default: m })]));
 // the sounds' addresses are plain strings in the entry: a module each would cost more than the address
 const soundUrls = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}", { import: "default", query: "?url", eager: true });
 const soundFiles = Object.fromEntries(Object.entries(soundUrls).map(([f, url]) => [f, () => Promise.resolve({ default: url })]));
-const pagePrefabs = import.meta.glob<{ default: Prefab }>("./shell/pages/*/prefab.ts");
+const pagePrefabs: Record<string, Lazy<{ default: Prefab }>> = {
+  ...import.meta.glob<{ default: Prefab }>("./shell/pages/{privacyUI,ToastView}/prefab.ts"),
+  ...eager(import.meta.glob<Prefab>(["./shell/pages/*/prefab.ts", "!./shell/pages/{privacyUI,ToastView}/prefab.ts"], { eager: true, import: "default" })),
+};
 const levelPrefabs = import.meta.glob<{ default: Prefab }>("./levels/Level_*/prefab.ts");
 const levelCards = import.meta.glob<{ default: Record<string, SpriteFrame> }>("./levels/Level_*/cards.ts");
 
@@ -23,7 +28,7 @@ function byName<T>(files: Record<string, Lazy<{ default: T }>>, name: (file: str
   return m;
 }
 
-const json = byName(jsonFiles, (f) => f.replace("../resources/data/", "").replace(/\.json$/, ""));
+const json = new Map(Object.entries(dataTables));
 const sounds = byName(soundFiles, (f) => f.replace("../resources/sound/", "").replace(/\.(ogg|mp3|wav)$/, ""));
 const pages = byName(pagePrefabs, (f) => f.split("/")[3]);
 const levels = byName(levelPrefabs, (f) => f.split("/")[2]);

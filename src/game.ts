@@ -1,6 +1,7 @@
 // Boots the game on a ready engine: the resource bundle, the scenes, the first scene.
 import { engine, instantiate, Node, resources, type Prefab } from "./engine";
 import { registerBundle } from "./bundle";
+import { mainScene } from "./shell/scenes/main";
 import { openScene } from "./shell/scenes/open";
 import { UIPage } from "./shell/UIPage";
 import { UserData } from "./shell/UserData";
@@ -19,8 +20,7 @@ export async function bootGame(): Promise<void> {
   void resources().load(`prefabs/level/Level_${UserData.peekLvlMax()}`, "prefab").catch(() => undefined);
   const d = engine().director;
   d.registerScene("open", () => sceneOf(openScene));
-  d.registerScene("MainScenes", async () => {
-    const { mainScene } = await import("./shell/scenes/main");
+  d.registerScene("MainScenes", () => {
     UIPage.resetManager();
     return sceneOf(mainScene);
   });

@@ -1,5 +1,6 @@
 import { startBrowser } from "./engine/browser";
 import { bootGame } from "./game";
+import { SoundController } from "./shell/SoundController";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 startBrowser(canvas);
@@ -7,7 +8,7 @@ void bootGame();
 
 // with ?debug, browser tests read the music that the sound controller last started, and its switches
 if (new URLSearchParams(location.search).has("debug")) {
-  const sound = async () => (await import("./shell/SoundController")).SoundController.getInst();
+  const sound = async () => SoundController.getInst();
   const w = window as unknown as { __music: () => Promise<string>; __sound: () => Promise<{ music: boolean; effects: boolean; playing: boolean } | null> };
   w.__music = async () => (await sound())?.bgmId ?? "";
   w.__sound = async () => {
