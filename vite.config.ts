@@ -1,6 +1,5 @@
-import { readdirSync } from "node:fs";
-import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { dataTables } from "./tools/dataTables";
 
 // The channel is chosen at build time: PLATFORM=20006 npm run build
 const platform = process.env.PLATFORM ?? "";
@@ -12,24 +11,6 @@ const table = platform === "20006" ? "level_zijie" : "level";
 // start-up's level warm-up needs. The levels, their cards, the channel adapters, the privacy page,
 // the toast and the kit's later panels are lazy imports, chunks of their own.
 const GAME = /\/src\/(main\.ts$|levels\/(?!Level_))/;
-
-// The data tables by name ("data_common/level"): this channel's level table and the chapters
-// are part of the entry, every other table a lazy import of its own
-const DATA = resolve("resources/data");
-const dataTables = {
-  name: "data-tables",
-  resolveId: (id: string) => (id === "virtual:data-tables" ? "\0data-tables" : undefined),
-  load(id: string) {
-    if (id !== "\0data-tables") return;
-    const start = new Set([`data_common/${table}`, "data_common/zhangjie"]);
-    const names = readdirSync(DATA, { recursive: true, encoding: "utf8" }).filter((f) => f.endsWith(".json")).map((f) => f.replace(/\\/g, "/").replace(/\.json$/, "")).sort();
-    const file = (n: string) => JSON.stringify(`${DATA}/${n}.json`);
-    const imports = names.filter((n) => start.has(n)).map((n, i) => `import t${i} from ${file(n)};`);
-    let i = 0;
-    const rows = names.map((n) => `${JSON.stringify(n)}: ${start.has(n) ? `() => Promise.resolve(t${i++})` : `() => import(${file(n)}).then((m) => m.default)`}`);
-    return `${imports.join("\n")}\nexport default {\n${rows.join(",\n")}\n};\n`;
-  },
-};
 
 // Dynamic imports here carry no preload lists (see modulePreload below), so Vite's preload
 // helper would only call the import and report a failure: the bare call does the same, smaller.
@@ -44,7 +25,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [barePreload, dataTables],
+  plugins: [barePreload, dataTables(table)],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },
