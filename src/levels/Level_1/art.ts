@@ -1,7 +1,7 @@
 // Pictures of the first level's scene: the street at the school gate and the
 // campus behind it.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { tree } from "../art";
+import { bench, lamp, tree } from "../art";
 
 const windows = (x0: number, y: number, n: number, w: number): ArtOp[] =>
   Array.from({ length: n }, (_, i) => ({ t: "rect", x: x0 + i * (w + 18), y, w, h: w * 0.8, r: 5, fill: "#bfe6ff", stroke: "#ffffff", lw: 3 }) as ArtOp);
@@ -15,38 +15,24 @@ const slabs = (y0: number, y1: number, size: number, color: string): ArtOp[] => 
   return ops;
 };
 
-/** A street lamp standing at (x, foot). */
-const lamp = (x: number, foot: number, h: number): ArtOp[] => [
-  { t: "rect", x: x - 7, y: foot - h, w: 14, h, fill: "#6f6a62" },
-  { t: "rect", x: x - 16, y: foot - 14, w: 32, h: 14, r: 4, fill: "#5a554e" },
-  { t: "rect", x: x - 26, y: foot - h - 22, w: 52, h: 26, r: 10, fill: "#fff3c4", stroke: "#6f6a62", lw: 4 },
-];
-
-/** The gate street's pavement, lamp, bin and drain cover, in the pavement's own muted tones. */
+/** The gate street's pavement slabs, a lamp and a bin, in the pavement's own muted tones. */
 const gateProps: ArtOp[] = [
   ...slabs(627, 917, 96, "rgba(150,130,100,0.22)"),
   ...lamp(24, 900, 330),
-  { t: "rect", x: 690, y: 840, w: 46, h: 66, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
-  { t: "rect", x: 684, y: 832, w: 58, h: 14, r: 6, fill: "#44684d" },
-  { t: "ellipse", x: 600, y: 1240, rx: 64, ry: 18, fill: "#626262", stroke: "#575757", lw: 3 },
-  ...[-36, -12, 12, 36].map((d) => ({ t: "line", pts: [600 + d, 1228, 600 + d, 1252], stroke: "#575757", lw: 3 }) as ArtOp),
+  { t: "rect", x: 420, y: 840, w: 46, h: 66, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
+  { t: "rect", x: 414, y: 832, w: 58, h: 14, r: 6, fill: "#44684d" },
 ];
 
-/** The campus: the path's slabs, a bench under the building, bushes and a flower bed on the lawn. */
+/** The campus: the path's slabs, a lamp and a bench under the building, bushes on the lawn. */
 const campusProps: ArtOp[] = [
   ...slabs(627, 917, 96, "rgba(150,130,100,0.22)"),
   ...lamp(22, 900, 300),
-  { t: "rect", x: 60, y: 830, w: 170, h: 16, r: 6, fill: "#b07a4e" },
-  { t: "rect", x: 60, y: 800, w: 170, h: 14, r: 6, fill: "#c08a5c" },
-  { t: "rect", x: 74, y: 846, w: 10, h: 40, fill: "#6f6a62" },
-  { t: "rect", x: 206, y: 846, w: 10, h: 40, fill: "#6f6a62" },
-  ...[[80, 1160, 1], [690, 1040, 0.8]].flatMap(([x, y, s]) => [
+  ...bench(60, 840, 170),
+  ...[[680, 1010, 0.7], [420, 1020, 0.5]].flatMap(([x, y, s]) => [
     { t: "ellipse", x, y, rx: 90 * s, ry: 50 * s, fill: "#5cae5a" } as ArtOp,
     { t: "circle", x: x - 40 * s, y: y - 24 * s, r: 46 * s, fill: "#6fc06a" } as ArtOp,
     { t: "circle", x: x + 36 * s, y: y - 30 * s, r: 42 * s, fill: "#64b862" } as ArtOp,
   ]),
-  { t: "ellipse", x: 470, y: 1200, rx: 150, ry: 44, fill: "#8a6a4a" },
-  { t: "text", x: 470, y: 1190, s: "🌷🌼🌷🌼", size: 40 },
 ];
 
 /** Screen 1: the street in front of the school gate (pavement from y 40 down, road at the bottom). */

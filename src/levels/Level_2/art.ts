@@ -1,6 +1,6 @@
 // Backgrounds of the second level: the lawn with the path up to the back garden, and the garden.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { tree } from "../art";
+import { bench, tree } from "../art";
 
 const bush = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "ellipse", x, y, rx: 110 * s, ry: 70 * s, fill: "#3f9a4f" },
@@ -8,21 +8,12 @@ const bush = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "circle", x: x + 50 * s, y: y - 40 * s, r: 60 * s, fill: "#5cbf6a" },
 ];
 
-/** A park bench seen from the front, its seat's left end at (x, y). */
-const bench = (x: number, y: number): ArtOp[] => [
-  { t: "rect", x, y: y - 46, w: 180, h: 16, r: 6, fill: "#c08a5c" },
-  { t: "rect", x, y: y - 22, w: 180, h: 16, r: 6, fill: "#c08a5c" },
-  { t: "rect", x, y, w: 180, h: 14, r: 6, fill: "#a8744a" },
-  { t: "rect", x: x + 14, y: y + 14, w: 10, h: 36, fill: "#6f6a62" },
-  { t: "rect", x: x + 156, y: y + 14, w: 10, h: 36, fill: "#6f6a62" },
-];
-
 /** The library's windows and door, a bench and bushes on the lawn, stones along the path. */
 const lawnProps: ArtOp[] = [
   ...[70, 150, 230].flatMap((x) => [320, 380].map((y) => ({ t: "rect", x, y, w: 52, h: 40, r: 5, fill: "#bfe6ff", stroke: "#ffffff", lw: 3 }) as ArtOp)),
   { t: "rect", x: 296, y: 360, w: 36, h: 80, r: 4, fill: "#a66a43" },
-  ...bench(520, 1110),
-  ...bush(690, 1250, 0.7),
+  ...bench(590, 960, 150),
+  ...bush(700, 1080, 0.6),
   ...bush(40, 560, 0.6),
   ...[[180, 1000], [420, 870], [640, 745]].map(([x, y]) => ({ t: "ellipse", x, y, rx: 26, ry: 12, fill: "#c9c0ae" }) as ArtOp),
 ];
@@ -36,14 +27,11 @@ const gardenFar: ArtOp[] = [
   { t: "rect", x: 438, y: 342, w: 10, h: 120, fill: "#e8d8c0" },
 ];
 
-/** Stepping stones across the grass, a flower bed and a bird bath. */
+/** Stepping stones across the grass and a flower bed. */
 const gardenProps: ArtOp[] = [
   ...[[220, 1250], [300, 1170], [380, 1090], [440, 1010], [500, 930], [560, 850]].map(([x, y]) => ({ t: "ellipse", x, y, rx: 34, ry: 14, fill: "#d8cfbc", stroke: "#c2b79f", lw: 2 }) as ArtOp),
-  { t: "ellipse", x: 100, y: 1250, rx: 120, ry: 40, fill: "#8a6a4a" },
-  { t: "text", x: 100, y: 1240, s: "🌷🌷🌷", size: 36 },
-  { t: "rect", x: 668, y: 1090, w: 20, h: 90, fill: "#cfc6b6" },
-  { t: "ellipse", x: 678, y: 1090, rx: 50, ry: 14, fill: "#bfe6ff", stroke: "#cfc6b6", lw: 6 },
-  { t: "ellipse", x: 678, y: 1182, rx: 34, ry: 10, fill: "#b7ae9e" },
+  { t: "ellipse", x: 640, y: 1030, rx: 110, ry: 34, fill: "#8a6a4a" },
+  { t: "text", x: 640, y: 1020, s: "🌷🌷🌷", size: 36 },
 ];
 
 /** Screen 1: the lawn, with the path climbing to the back garden off to the upper right. */
