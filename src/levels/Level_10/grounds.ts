@@ -22,21 +22,18 @@ const walk: ArtOp[] = [
   { t: "poly", pts: [160, 640, 250, 600, 340, 640], fill: "#e4c2b4" },
   ...[190, 250, 370, 420, 510, 580].flatMap((x, i) => [0, 1].map((r) => ({ t: "rect", x, y: 680 + r * 60 + (i % 2) * 10 - (x > 340 && x < 470 ? 50 : 0), w: 34, h: 28, r: 3, fill: "#eef6fb" }) as ArtOp)),
   { t: "poly", pts: [330, 1334, 360, 1000, 350, 840, 400, 840, 430, 1000, 520, 1334], fill: "#e9dcc3", stroke: "#d2c3a6", lw: 4 },
-  ...bed(150, 1190, 200, "🌷🌼🌷"),
-  ...bed(640, 1240, 180, "🌼🌷🌼"),
-  ...hedge(560, 1060, 190),
-  ...bench(30, 1010),
+  ...bed(655, 935, 160, "🌼🌷🌼"),
+  ...hedge(560, 1050, 190),
+  ...bench(30, 960),
 ];
 
-/** Screen 2: the path up to the dormitory's door, hedges along it, a bicycle rack and a lamp. */
+/** Screen 2: the path up to the dormitory's door, hedges along it, a flower bed and a lamp. */
 const gate: ArtOp[] = [
   { t: "poly", pts: [420, 1334, 520, 880, 600, 880, 660, 1334], fill: "#e9dcc3", stroke: "#d2c3a6", lw: 4 },
   ...hedge(20, 980, 240),
   ...hedge(690, 1000, 120),
-  ...[0, 1, 2, 3].map((i) => ({ t: "line", pts: [40 + i * 60, 1130, 40 + i * 60, 1070, 80 + i * 60, 1070, 80 + i * 60, 1130], stroke: "#8a939c", lw: 6 }) as ArtOp),
-  { t: "rect", x: 30, y: 1128, w: 250, h: 8, fill: "#8a939c" },
-  ...bed(250, 1250, 220, "🌷🌷🌼🌷"),
-  ...lamp(382, 1150, 260),
+  ...bed(100, 1030, 170, "🌷🌼🌷"),
+  ...lamp(722, 1040, 240),
 ];
 
 export const lawn: SpriteFrame = backdrop("park", { name: "l10-walk", ops: walk });

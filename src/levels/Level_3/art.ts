@@ -18,11 +18,11 @@ const yardProps: ArtOp[] = [
   { t: "rect", x: 0, y: 680, w: 44, h: 26, r: 10, fill: "#c9c9a8", stroke: "#4a525c", lw: 4 },
   { t: "line", pts: [60, 760, 690, 760], stroke: "rgba(220,225,230,0.35)", lw: 6 },
   { t: "line", pts: [690, 760, 690, 1000], stroke: "rgba(220,225,230,0.35)", lw: 6 },
-  { t: "rect", x: 330, y: 1200, w: 110, h: 40, r: 4, fill: "#4c5560" },
-  ...[0, 1, 2, 3, 4].map((i) => ({ t: "line", pts: [344 + i * 20, 1206, 344 + i * 20, 1234], stroke: "#6a7480", lw: 4 }) as ArtOp),
-  { t: "rect", x: 560, y: 1210, w: 190, h: 60, r: 6, fill: "#8a8076" },
-  { t: "ellipse", x: 610, y: 1208, rx: 60, ry: 36, fill: "#4f7a5a" },
-  { t: "ellipse", x: 700, y: 1200, rx: 66, ry: 42, fill: "#5a8865" },
+  { t: "rect", x: 420, y: 960, w: 110, h: 40, r: 4, fill: "#4c5560" },
+  ...[0, 1, 2, 3, 4].map((i) => ({ t: "line", pts: [434 + i * 20, 966, 434 + i * 20, 994], stroke: "#6a7480", lw: 4 }) as ArtOp),
+  { t: "rect", x: 580, y: 980, w: 170, h: 60, r: 6, fill: "#8a8076" },
+  { t: "ellipse", x: 630, y: 978, rx: 56, ry: 34, fill: "#4f7a5a" },
+  { t: "ellipse", x: 710, y: 970, rx: 60, ry: 40, fill: "#5a8865" },
 ];
 
 /** The dining hall: a menu board, a plant, the far tables and the floor tiles. */

@@ -48,9 +48,9 @@ const corridorProps = (): ArtOp[] => [
   { t: "line", pts: [578, 385, 608, 385], stroke: "#b08a64", lw: 4 },
   ...plant(700, 560, 0.9),
   ...[0, 125, 250, 375, 500, 625, 750].map((x) => ({ t: "line", pts: [x, 560, x + (x - 375) * 0.6, 1334], stroke: "rgba(140,100,60,0.16)", lw: 3 }) as ArtOp),
-  ...plant(60, 1290, 1.1),
-  { t: "rect", x: 660, y: 1170, w: 60, h: 90, r: 8, fill: "#7f9aa8", stroke: "#667f8c", lw: 3 },
-  { t: "rect", x: 654, y: 1160, w: 72, h: 16, r: 6, fill: "#667f8c" },
+  ...plant(50, 1050, 0.8),
+  { t: "rect", x: 680, y: 960, w: 50, h: 76, r: 8, fill: "#7f9aa8", stroke: "#667f8c", lw: 3 },
+  { t: "rect", x: 674, y: 950, w: 62, h: 16, r: 6, fill: "#667f8c" },
 ];
 
 export const corridor = pic(750, 1334, [

@@ -29,11 +29,11 @@ const streetProps = (): ArtOp[] => [
   { t: "rect", x: 360, y: 700, w: 30, h: 60, r: 8, fill: "#d84a3c" },
   { t: "circle", x: 375, y: 700, r: 16, fill: "#d84a3c" },
   { t: "rect", x: 350, y: 722, w: 50, h: 12, r: 6, fill: "#b73a2e" },
-  { t: "rect", x: 670, y: 1080, w: 56, h: 84, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
-  { t: "rect", x: 664, y: 1070, w: 68, h: 16, r: 6, fill: "#44684d" },
-  ...[470, 590].map((x) => ({ t: "circle", x, y: 1130, r: 46, stroke: "#6f7780", lw: 8 }) as ArtOp),
-  { t: "line", pts: [470, 1130, 520, 1060, 590, 1130, 560, 1060, 520, 1060, 530, 1130, 470, 1130], stroke: "#4a8fd0", lw: 8 },
-  { t: "line", pts: [510, 1044, 536, 1044], stroke: "#444", lw: 8 },
+  { t: "rect", x: 670, y: 880, w: 56, h: 84, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
+  { t: "rect", x: 664, y: 870, w: 68, h: 16, r: 6, fill: "#44684d" },
+  ...[470, 590].map((x) => ({ t: "circle", x, y: 930, r: 46, stroke: "#6f7780", lw: 8 }) as ArtOp),
+  { t: "line", pts: [470, 930, 520, 860, 590, 930, 560, 860, 520, 860, 530, 930, 470, 930], stroke: "#4a8fd0", lw: 8 },
+  { t: "line", pts: [510, 844, 536, 844], stroke: "#444", lw: 8 },
 ];
 
 /** The pet corner's low fence, a water bowl and a bone sign, a gravel path and bushes. */
@@ -41,11 +41,11 @@ const parkProps = (): ArtOp[] => [
   { t: "poly", pts: [420, 1334, 440, 1000, 400, 760, 420, 560, 460, 560, 470, 760, 530, 1000, 600, 1334], fill: "rgba(233,220,195,0.8)" },
   ...bush(60, 760, 0.8),
   ...bush(700, 900, 0.7),
-  ...[0, 1, 2, 3, 4].map((i) => ({ t: "rect", x: 20 + i * 50, y: 1150, w: 12, h: 60, r: 4, fill: "#e8d8c0" }) as ArtOp),
-  { t: "rect", x: 10, y: 1164, w: 240, h: 10, fill: "#e8d8c0" },
-  { t: "ellipse", x: 150, y: 1260, rx: 44, ry: 14, fill: "#4a8fd0", stroke: "#2f6ba8", lw: 4 },
-  { t: "ellipse", x: 580, y: 1220, rx: 90, ry: 28, fill: "#8a6a4a" },
-  { t: "text", x: 580, y: 1210, s: "🌷🌼🌷", size: 34 },
+  ...[0, 1, 2, 3, 4].map((i) => ({ t: "rect", x: 20 + i * 50, y: 930, w: 12, h: 60, r: 4, fill: "#e8d8c0" }) as ArtOp),
+  { t: "rect", x: 10, y: 944, w: 240, h: 10, fill: "#e8d8c0" },
+  { t: "ellipse", x: 210, y: 1025, rx: 44, ry: 14, fill: "#4a8fd0", stroke: "#2f6ba8", lw: 4 },
+  { t: "ellipse", x: 630, y: 1010, rx: 90, ry: 28, fill: "#8a6a4a" },
+  { t: "text", x: 630, y: 1000, s: "🌷🌼🌷", size: 34 },
 ];
 
 /** First screen: in front of the boy's block, a sign about leashes by the path. */

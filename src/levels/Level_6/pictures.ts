@@ -21,8 +21,6 @@ export function lakeside(): SpriteFrame {
     // hills beyond the trees
     { t: "ellipse", x: 170, y: 560, rx: 260, ry: 130, fill: "#b9dcc8" },
     { t: "ellipse", x: 560, y: 570, rx: 300, ry: 170, fill: "#a9d2bb" },
-    { t: "poly", pts: [520, 420, 540, 380, 560, 420], fill: "#c0604a" },
-    { t: "rect", x: 528, y: 420, w: 24, h: 40, fill: "#e8d8c0" },
     // far tree line
     ...[40, 150, 260, 380, 500, 620, 720].map((x, i) => ({ t: "circle", x, y: 560 - (i % 2) * 20, r: 70, fill: i % 2 ? "#5cb86a" : "#4ea85d" }) as ArtOp),
     { t: "rect", x: 0, y: 580, w: 750, h: 754, fill: "lin:180:#9ee07f:#78c95f" },

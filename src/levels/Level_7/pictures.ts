@@ -49,7 +49,7 @@ export function darkRoad(): SpriteFrame {
     { t: "rect", x: 330, y: 318, w: 72, h: 22, r: 10, fill: "#44475e" },
     { t: "circle", x: 366, y: 348, r: 14, fill: "#555a70" },
     ...darkTree(420, 650),
-    ...drain(560, 1120),
+    ...drain(560, 1015),
     ...[100, 600].map((x) => ({ t: "rect", x, y: 740, w: 14, h: 44, r: 6, fill: "#6a6e86" }) as ArtOp),
   ]);
 }
@@ -79,9 +79,9 @@ export function busStop(): SpriteFrame {
     { t: "rect", x: 40, y: 600, w: 110, h: 12, r: 5, fill: "#6a6e86" },
     { t: "rect", x: 50, y: 612, w: 8, h: 30, fill: "#4a4e66" },
     { t: "rect", x: 132, y: 612, w: 8, h: 30, fill: "#4a4e66" },
-    { t: "rect", x: 470, y: 690, w: 40, h: 60, r: 6, fill: "#3f5a4a", stroke: "#2e4236", lw: 3 },
-    ...[0, 1, 2, 3, 4, 5].map((i) => ({ t: "rect", x: 470 + i * 44, y: 1010, w: 26, h: 210, fill: "rgba(232,226,184,0.28)" }) as ArtOp),
-    ...drain(160, 1160),
+    { t: "rect", x: 690, y: 690, w: 40, h: 60, r: 6, fill: "#3f5a4a", stroke: "#2e4236", lw: 3 },
+    ...[0, 1, 2, 3, 4, 5].map((i) => ({ t: "rect", x: 470 + i * 44, y: 812, w: 26, h: 230, fill: "rgba(232,226,184,0.22)" }) as ArtOp),
+    ...drain(160, 1015),
   ]);
 }
 

@@ -13,12 +13,12 @@ const squareProps: ArtOp[] = [
     const x = 90 + (i % 4) * 190 + (row % 2) * 95;
     return { t: "line", pts: [x, 700 + row * 90, x, 790 + row * 90], stroke: "rgba(120,100,80,0.2)", lw: 3 } as ArtOp;
   }),
-  { t: "rect", x: 40, y: 1130, w: 130, h: 60, r: 8, fill: "#b9a58a", stroke: "#9c8a70", lw: 4 },
-  { t: "rect", x: 99, y: 1030, w: 12, h: 100, fill: "#8a5a3b" },
-  { t: "circle", x: 105, y: 1000, r: 54, fill: "#6fbf6a" },
-  { t: "circle", x: 75, y: 1030, r: 36, fill: "#5cae5a" },
-  { t: "circle", x: 138, y: 1026, r: 38, fill: "#7ccc74" },
-  ...bench(500, 1160, 200),
+  { t: "rect", x: 40, y: 990, w: 130, h: 56, r: 8, fill: "#b9a58a", stroke: "#9c8a70", lw: 4 },
+  { t: "rect", x: 99, y: 910, w: 12, h: 80, fill: "#8a5a3b" },
+  { t: "circle", x: 105, y: 880, r: 50, fill: "#6fbf6a" },
+  { t: "circle", x: 75, y: 906, r: 34, fill: "#5cae5a" },
+  { t: "circle", x: 138, y: 902, r: 36, fill: "#7ccc74" },
+  ...bench(490, 990, 200),
   ...lamp(728, 940, 300),
   { t: "rect", x: 10, y: 690, w: 44, h: 64, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
 ];
