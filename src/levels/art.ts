@@ -77,6 +77,19 @@ export const tree = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "circle", x: x + 42 * s, y: y - 55 * s, r: 42 * s, fill: "#4eae5d" },
 ];
 
+/** A bench seen from the front, from x to x + w, the top of its seat at y. */
+export const bench = (x: number, y: number, w = 180): ArtOp[] => [
+  { t: "rect", x, y: y - 28, w, h: 14, r: 6, fill: "#c08a5c" },
+  { t: "rect", x, y, w, h: 16, r: 6, fill: "#b07a4e" },
+  ...[x + 14, x + w - 24].map((lx) => ({ t: "rect", x: lx, y: y + 16, w: 10, h: 36, fill: "#6f6a62" }) as ArtOp),
+];
+
+/** A street lamp h tall standing at (x, foot). */
+export const lamp = (x: number, foot: number, h: number): ArtOp[] => [
+  { t: "rect", x: x - 6, y: foot - h, w: 12, h, fill: "#6f6a62" },
+  { t: "rect", x: x - 26, y: foot - h - 24, w: 52, h: 26, r: 10, fill: "#fff3c4", stroke: "#6f6a62", lw: 4 },
+];
+
 const cloud = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "ellipse", x, y, rx: 70 * s, ry: 30 * s, fill: "rgba(255,255,255,0.9)" },
   { t: "circle", x: x - 30 * s, y: y - 18 * s, r: 30 * s, fill: "rgba(255,255,255,0.9)" },
@@ -335,19 +348,20 @@ function depth(kind: Backdrop, horizon: number, h: number): ArtOp[] {
 
 const bgCache = new Map<Backdrop, SpriteFrame>();
 
-/** A scene background of one screen. */
-export function backdrop(kind: Backdrop): SpriteFrame {
-  let f = bgCache.get(kind);
+/** A scene background of one screen; a level's own `props` stand behind the kind's decoration. */
+export function backdrop(kind: Backdrop, props?: { name: string; ops: ArtOp[] }): SpriteFrame {
+  let f = props ? undefined : bgCache.get(kind);
   if (f) return f;
   const s = STYLES[kind]();
   const ops: ArtOp[] = [
     { t: "rect", x: 0, y: 0, w: 750, h: s.horizon, fill: `lin:180:${s.sky[0]}:${s.sky[1]}` },
     { t: "rect", x: 0, y: s.horizon, w: 750, h: 1334 - s.horizon, fill: `lin:180:${s.ground[0]}:${s.ground[1]}` },
+    ...(props?.ops ?? []),
     ...s.deco,
     ...depth(kind, s.horizon, 1334),
   ];
-  f = frame(`bg:${kind}`, 750, 1334, ops);
-  bgCache.set(kind, f);
+  f = frame(props ? `bg:${kind}:${props.name}` : `bg:${kind}`, 750, 1334, ops);
+  if (!props) bgCache.set(kind, f);
   return f;
 }
 

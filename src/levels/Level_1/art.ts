@@ -1,10 +1,39 @@
 // Pictures of the first level's scene: the street at the school gate and the
 // campus behind it.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { tree } from "../art";
+import { bench, lamp, tree } from "../art";
 
 const windows = (x0: number, y: number, n: number, w: number): ArtOp[] =>
   Array.from({ length: n }, (_, i) => ({ t: "rect", x: x0 + i * (w + 18), y, w, h: w * 0.8, r: 5, fill: "#bfe6ff", stroke: "#ffffff", lw: 3 }) as ArtOp);
+
+/** Slab joints across a pavement from y0 to y1, the cross joints staggered from row to row. */
+const slabs = (y0: number, y1: number, size: number, color: string): ArtOp[] => {
+  const ops: ArtOp[] = [];
+  for (let y = y0 + size; y < y1; y += size) ops.push({ t: "line", pts: [0, y, 750, y], stroke: color, lw: 2 });
+  for (let y = y0, row = 0; y < y1; y += size, row++)
+    for (let x = (row % 2) * (size / 2); x < 750; x += size) ops.push({ t: "line", pts: [x, y, x, Math.min(y + size, y1)], stroke: color, lw: 2 });
+  return ops;
+};
+
+/** The gate street's pavement slabs, a lamp and a bin, in the pavement's own muted tones. */
+const gateProps: ArtOp[] = [
+  ...slabs(627, 917, 96, "rgba(150,130,100,0.22)"),
+  ...lamp(24, 900, 330),
+  { t: "rect", x: 420, y: 840, w: 46, h: 66, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
+  { t: "rect", x: 414, y: 832, w: 58, h: 14, r: 6, fill: "#44684d" },
+];
+
+/** The campus: the path's slabs, a lamp and a bench under the building, bushes on the lawn. */
+const campusProps: ArtOp[] = [
+  ...slabs(627, 917, 96, "rgba(150,130,100,0.22)"),
+  ...lamp(22, 900, 300),
+  ...bench(60, 840, 170),
+  ...[[680, 1010, 0.7], [420, 1020, 0.5]].flatMap(([x, y, s]) => [
+    { t: "ellipse", x, y, rx: 90 * s, ry: 50 * s, fill: "#5cae5a" } as ArtOp,
+    { t: "circle", x: x - 40 * s, y: y - 24 * s, r: 46 * s, fill: "#6fc06a" } as ArtOp,
+    { t: "circle", x: x + 36 * s, y: y - 30 * s, r: 42 * s, fill: "#64b862" } as ArtOp,
+  ]),
+];
 
 /** Screen 1: the street in front of the school gate (pavement from y 40 down, road at the bottom). */
 export function gateStreet(): SpriteFrame {
@@ -31,6 +60,7 @@ export function gateStreet(): SpriteFrame {
     { t: "rect", x: 0, y: 917, w: 750, h: 18, fill: "#a79c8a" },
     { t: "rect", x: 0, y: 935, w: 750, h: 399, fill: "lin:180:#8c8c8c:#6f6f6f" },
     ...[30, 230, 430, 630].map((x) => ({ t: "rect", x, y: 1110, w: 110, h: 14, r: 6, fill: "#f5f5f5" }) as ArtOp),
+    ...gateProps,
   ]);
 }
 
@@ -57,5 +87,6 @@ export function campusPath(): SpriteFrame {
     { t: "text", x: 665, y: 735, s: "📋✏️", size: 44 },
     { t: "rect", x: 548, y: 500, w: 202, h: 56, r: 12, fill: "#ffffff", stroke: "#ff7aa8", lw: 4 },
     { t: "text", x: 649, y: 528, s: "新生报到处", size: 32, bold: true, fill: "#c0306a" },
+    ...campusProps,
   ]);
 }

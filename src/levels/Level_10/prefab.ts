@@ -5,6 +5,7 @@ import { node, sprite } from "../../engine/build";
 import { bubble, figure, group, type FigureOpts, shifted } from "../art";
 import { personOps, picture, turnOps } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
+import { dormYard, lawn } from "./grounds";
 
 const HERO = "👦";
 const HEROINE = "👧";
@@ -107,7 +108,7 @@ const man = (x: number, o: FigureOpts = {}, y = FEET): Piece => ({ f: figure(HER
 const auntie = (x: number, o: FigureOpts = {}): Piece => ({ f: figure(AUNTIE, 160, o), x, y: FEET });
 
 export default levelPrefab(10, {
-  screens: ["park", "park"],
+  screens: [lawn, dormYard],
   extra: [node("dormitory", { x: 790, y: 130, w: 640, h: 680 }, [sprite(dormitory())])],
   items: {
     // the hero on the path, then her at the window and at the door

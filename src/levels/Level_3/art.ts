@@ -10,6 +10,41 @@ const GIRL = "👧";
 
 // ---- screens ----------------------------------------------------------------
 
+/** The yard: a notice board on the wall, a lamp, court lines, a drain and a planter, all dimmed by the rain. */
+const yardProps: ArtOp[] = [
+  { t: "rect", x: 336, y: 410, w: 110, h: 84, r: 6, fill: "#7f6a55", stroke: "#6a5a48", lw: 4 },
+  ...[[348, 420, "#c9c0b0"], [396, 426, "#b8c4c8"], [352, 458, "#c8b8a8"]].map(([x, y, c]) => ({ t: "rect", x, y, w: 40, h: 28, fill: c }) as ArtOp),
+  { t: "rect", x: 14, y: 700, w: 12, h: 420, fill: "#4a525c" },
+  { t: "rect", x: 0, y: 680, w: 44, h: 26, r: 10, fill: "#c9c9a8", stroke: "#4a525c", lw: 4 },
+  { t: "line", pts: [60, 760, 690, 760], stroke: "rgba(220,225,230,0.35)", lw: 6 },
+  { t: "line", pts: [690, 760, 690, 1000], stroke: "rgba(220,225,230,0.35)", lw: 6 },
+  { t: "rect", x: 420, y: 960, w: 110, h: 40, r: 4, fill: "#4c5560" },
+  ...[0, 1, 2, 3, 4].map((i) => ({ t: "line", pts: [434 + i * 20, 966, 434 + i * 20, 994], stroke: "#6a7480", lw: 4 }) as ArtOp),
+  { t: "rect", x: 580, y: 980, w: 170, h: 60, r: 6, fill: "#8a8076" },
+  { t: "ellipse", x: 630, y: 978, rx: 56, ry: 34, fill: "#4f7a5a" },
+  { t: "ellipse", x: 710, y: 970, rx: 60, ry: 40, fill: "#5a8865" },
+];
+
+/** The dining hall: a menu board, a plant, the far tables and the floor tiles. */
+const canteenProps: ArtOp[] = [
+  { t: "rect", x: 240, y: 300, w: 140, h: 170, r: 8, fill: "#5d4a3a", stroke: "#c98b5c", lw: 6 },
+  txt("菜单", 310, 330, 26, "#ffe9c4"),
+  ...[370, 405, 440].map((y) => ({ t: "line", pts: [262, y, 358, y], stroke: "rgba(255,233,196,0.55)", lw: 5 }) as ArtOp),
+  { t: "rect", x: 40, y: 500, w: 170, h: 12, r: 4, fill: "#e8cfae" },
+  { t: "poly", pts: [345, 640, 395, 640, 385, 580, 355, 580], fill: "#c0704a" },
+  { t: "ellipse", x: 350, y: 550, rx: 26, ry: 40, fill: "#6fae5d" },
+  { t: "ellipse", x: 390, y: 545, rx: 24, ry: 44, fill: "#5c9e50" },
+  { t: "ellipse", x: 370, y: 530, rx: 22, ry: 48, fill: "#7fc06c" },
+  ...[60, 240].flatMap((x) => [
+    { t: "rect", x, y: 690, w: 150, h: 16, r: 4, fill: "#d8b58c" } as ArtOp,
+    { t: "rect", x: x + 10, y: 706, w: 8, h: 40, fill: "#b08a64" } as ArtOp,
+    { t: "rect", x: x + 132, y: 706, w: 8, h: 40, fill: "#b08a64" } as ArtOp,
+    { t: "rect", x: x + 20, y: 726, w: 40, h: 14, r: 6, fill: "#e8a070" } as ArtOp,
+    { t: "rect", x: x + 90, y: 726, w: 40, h: 14, r: 6, fill: "#e8a070" } as ArtOp,
+  ]),
+  ...[125, 250, 375, 500, 625].map((x) => ({ t: "line", pts: [x, 760, x + (x - 375) * 0.5, 1334], stroke: "rgba(150,110,70,0.18)", lw: 3 }) as ArtOp),
+];
+
 /** First screen: the teaching building in the rain, its door with an awning on the right. */
 export const schoolyard = pic(750, 1334, [
   { t: "rect", x: 0, y: 0, w: 750, h: 560, fill: "lin:180:#56627a:#9aa6b6" },
@@ -33,6 +68,7 @@ export const schoolyard = pic(750, 1334, [
   { t: "ellipse", x: 170, y: 1000, rx: 130, ry: 22, fill: "#8ea2b6" },
   { t: "ellipse", x: 560, y: 1110, rx: 100, ry: 18, fill: "#8ea2b6" },
   { t: "ellipse", x: 330, y: 880, rx: 70, ry: 12, fill: "#8ea2b6" },
+  ...yardProps,
 ]);
 
 /** Second screen: the canteen, its serving counter on the right. */
@@ -54,6 +90,7 @@ export const canteen = pic(750, 1334, [
   // floor
   { t: "rect", x: 0, y: 640, w: 750, h: 694, fill: "lin:180:#eddcc4:#d2b48f" },
   ...[760, 900, 1060, 1240].map((y) => ({ t: "line", pts: [0, y, 750, y], stroke: "rgba(150,110,70,0.25)", lw: 3 }) as ArtOp),
+  ...canteenProps,
 ]);
 
 // ---- rain -------------------------------------------------------------------

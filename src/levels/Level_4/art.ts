@@ -30,6 +30,29 @@ const steam = (x: number, y: number): ArtOp[] =>
 
 // ---- the corridor ------------------------------------------------------------
 
+/** A potted plant whose pot stands at (x, foot). */
+const plant = (x: number, foot: number, s = 1): ArtOp[] => [
+  { t: "ellipse", x: x - 22 * s, y: foot - 80 * s, rx: 22 * s, ry: 44 * s, fill: "#5c9e50" },
+  { t: "ellipse", x: x + 22 * s, y: foot - 84 * s, rx: 22 * s, ry: 46 * s, fill: "#6fae5d" },
+  { t: "ellipse", x, y: foot - 100 * s, rx: 20 * s, ry: 52 * s, fill: "#7fc06c" },
+  { t: "poly", pts: [x - 30 * s, foot - 50 * s, x + 30 * s, foot - 50 * s, x + 22 * s, foot, x - 22 * s, foot], fill: "#c0704a" },
+];
+
+/** Ceiling lights, an extinguisher by the door, a poster, plants and a bin, the floor boards running away. */
+const corridorProps = (): ArtOp[] => [
+  ...[140, 375, 610].map((x) => ({ t: "rect", x: x - 80, y: 40, w: 160, h: 22, r: 11, fill: "#fffbe6", stroke: "#e0c9a6", lw: 3 }) as ArtOp),
+  { t: "rect", x: 222, y: 500, w: 22, h: 52, r: 8, fill: "#d84a3c" },
+  { t: "rect", x: 226, y: 490, w: 14, h: 12, fill: "#555" },
+  { t: "rect", x: 568, y: 330, w: 50, h: 70, r: 4, fill: "#f3d9a8", stroke: "#d8b884", lw: 3 },
+  { t: "circle", x: 593, y: 355, r: 14, fill: "#f2a65a" },
+  { t: "line", pts: [578, 385, 608, 385], stroke: "#b08a64", lw: 4 },
+  ...plant(700, 560, 0.9),
+  ...[0, 125, 250, 375, 500, 625, 750].map((x) => ({ t: "line", pts: [x, 560, x + (x - 375) * 0.6, 1334], stroke: "rgba(140,100,60,0.16)", lw: 3 }) as ArtOp),
+  ...plant(50, 1050, 0.8),
+  { t: "rect", x: 680, y: 960, w: 50, h: 76, r: 8, fill: "#7f9aa8", stroke: "#667f8c", lw: 3 },
+  { t: "rect", x: 674, y: 950, w: 62, h: 16, r: 6, fill: "#667f8c" },
+];
+
 export const corridor = pic(750, 1334, [
   { t: "rect", x: 0, y: 0, w: 750, h: 560, fill: "lin:180:#fff6e6:#f6e4c8" },
   { t: "rect", x: 0, y: 120, w: 750, h: 16, fill: "#e0c9a6" },
@@ -52,6 +75,7 @@ export const corridor = pic(750, 1334, [
   // floor
   { t: "rect", x: 0, y: 560, w: 750, h: 774, fill: "lin:180:#e9cfa9:#d4b083" },
   ...[650, 780, 950, 1160].map((y) => ({ t: "line", pts: [0, y, 750, y], stroke: "rgba(140,100,60,0.25)", lw: 3 }) as ArtOp),
+  ...corridorProps(),
 ]);
 
 // ---- the girl (item 1) ---------------------------------------------------------

@@ -12,6 +12,42 @@ const LEASH = "#e53935";
 
 // ---- screens -------------------------------------------------------------------
 
+/** A bush whose foot is at (x, y). */
+const bush = (x: number, y: number, s = 1): ArtOp[] => [
+  { t: "ellipse", x, y: y - 30 * s, rx: 80 * s, ry: 40 * s, fill: "#4e9e50" },
+  { t: "circle", x: x - 34 * s, y: y - 52 * s, r: 38 * s, fill: "#5cb05c" },
+  { t: "circle", x: x + 30 * s, y: y - 58 * s, r: 40 * s, fill: "#6abd64" },
+];
+
+/** The pavement's slabs, a flower planter, a hydrant, a bin and a parked bicycle. */
+const streetProps = (): ArtOp[] => [
+  ...[1, 2, 3, 4, 5].flatMap((i) => [640, 820, 1000, 1180].map((y) => ({ t: "line", pts: [i * 125 + (y % 360 ? 0 : 62), y, i * 125 + (y % 360 ? 0 : 62), y + 180], stroke: "rgba(120,120,120,0.2)", lw: 3 }) as ArtOp)),
+  { t: "rect", x: 420, y: 690, w: 300, h: 60, r: 6, fill: "#b08a6a", stroke: "#8f6e52", lw: 4 },
+  ...bush(490, 700, 0.6),
+  ...bush(650, 700, 0.6),
+  { t: "text", x: 570, y: 672, s: "🌷🌼🌷", size: 34 },
+  { t: "rect", x: 360, y: 700, w: 30, h: 60, r: 8, fill: "#d84a3c" },
+  { t: "circle", x: 375, y: 700, r: 16, fill: "#d84a3c" },
+  { t: "rect", x: 350, y: 722, w: 50, h: 12, r: 6, fill: "#b73a2e" },
+  { t: "rect", x: 670, y: 880, w: 56, h: 84, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
+  { t: "rect", x: 664, y: 870, w: 68, h: 16, r: 6, fill: "#44684d" },
+  ...[470, 590].map((x) => ({ t: "circle", x, y: 930, r: 46, stroke: "#6f7780", lw: 8 }) as ArtOp),
+  { t: "line", pts: [470, 930, 520, 860, 590, 930, 560, 860, 520, 860, 530, 930, 470, 930], stroke: "#4a8fd0", lw: 8 },
+  { t: "line", pts: [510, 844, 536, 844], stroke: "#444", lw: 8 },
+];
+
+/** The pet corner's low fence, a water bowl and a bone sign, a gravel path and bushes. */
+const parkProps = (): ArtOp[] => [
+  { t: "poly", pts: [420, 1334, 440, 1000, 400, 760, 420, 560, 460, 560, 470, 760, 530, 1000, 600, 1334], fill: "rgba(233,220,195,0.8)" },
+  ...bush(60, 760, 0.8),
+  ...bush(700, 900, 0.7),
+  ...[0, 1, 2, 3, 4].map((i) => ({ t: "rect", x: 20 + i * 50, y: 930, w: 12, h: 60, r: 4, fill: "#e8d8c0" }) as ArtOp),
+  { t: "rect", x: 10, y: 944, w: 240, h: 10, fill: "#e8d8c0" },
+  { t: "ellipse", x: 210, y: 1025, rx: 44, ry: 14, fill: "#4a8fd0", stroke: "#2f6ba8", lw: 4 },
+  { t: "ellipse", x: 630, y: 1010, rx: 90, ry: 28, fill: "#8a6a4a" },
+  { t: "text", x: 630, y: 1000, s: "🌷🌼🌷", size: 34 },
+];
+
 /** First screen: in front of the boy's block, a sign about leashes by the path. */
 export const street = pic(750, 1334, [
   { t: "rect", x: 0, y: 0, w: 750, h: 560, fill: "lin:180:#8fd3ff:#e3f5ff" },
@@ -31,6 +67,7 @@ export const street = pic(750, 1334, [
   { t: "rect", x: 0, y: 560, w: 750, h: 774, fill: "lin:180:#d9d9d9:#bdbdbd" },
   { t: "rect", x: 0, y: 600, w: 750, h: 40, fill: "#8fd175" },
   ...[820, 1000, 1180].map((y) => ({ t: "line", pts: [0, y, 750, y], stroke: "rgba(120,120,120,0.3)", lw: 3 }) as ArtOp),
+  ...streetProps(),
 ]);
 
 /** Second screen: the park's pet corner, the bench on the right. */
@@ -55,6 +92,7 @@ export const park = pic(750, 1334, [
   { t: "text", x: 110, y: 1010, s: "🌼", size: 44 },
   { t: "text", x: 660, y: 1090, s: "🌷", size: 44 },
   { t: "text", x: 380, y: 1180, s: "🌼", size: 40 },
+  ...parkProps(),
 ]);
 
 // ---- the boy (item 1) ----------------------------------------------------------------

@@ -1,6 +1,16 @@
 // Pictures of the lakeside scene.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { figure, type FigureOpts } from "../art";
+import { figure, lamp, type FigureOpts } from "../art";
+
+/** A lamp on the path, lily pads on the water, and the near bank with its reeds and stones. */
+const shoreProps: ArtOp[] = [
+  ...lamp(30, 670, 250),
+  ...[[560, 880, 30], [700, 900, 24], [120, 1000, 26], [640, 1180, 28]].map(([x, y, r]) => ({ t: "ellipse", x, y, rx: r, ry: r * 0.4, fill: "#4fa86a" }) as ArtOp),
+  { t: "rect", x: 0, y: 1270, w: 750, h: 64, fill: "lin:180:#8ed473:#6fbf5a" },
+  { t: "rect", x: 0, y: 1266, w: 750, h: 8, fill: "#c9b48a" },
+  ...[30, 60, 90, 680, 710].map((x, i) => ({ t: "line", pts: [x, 1280, x + (i % 2 ? 8 : -8), 1190], stroke: "#5a9a48", lw: 6 }) as ArtOp),
+  ...[[220, 1290, 30], [270, 1300, 20], [520, 1296, 26]].map(([x, y, r]) => ({ t: "ellipse", x, y, rx: r, ry: r * 0.55, fill: "#b8b2a6" }) as ArtOp),
+];
 
 /** The lakeside: sky, far trees, a lawn with a path and the lake across the lower half. */
 export function lakeside(): SpriteFrame {
@@ -8,6 +18,9 @@ export function lakeside(): SpriteFrame {
     { t: "rect", x: 0, y: 0, w: 750, h: 600, fill: "lin:180:#9fdcff:#eaf8ff" },
     { t: "ellipse", x: 160, y: 200, rx: 80, ry: 30, fill: "rgba(255,255,255,0.9)" },
     { t: "ellipse", x: 580, y: 150, rx: 60, ry: 24, fill: "rgba(255,255,255,0.9)" },
+    // hills beyond the trees
+    { t: "ellipse", x: 170, y: 560, rx: 260, ry: 130, fill: "#b9dcc8" },
+    { t: "ellipse", x: 560, y: 570, rx: 300, ry: 170, fill: "#a9d2bb" },
     // far tree line
     ...[40, 150, 260, 380, 500, 620, 720].map((x, i) => ({ t: "circle", x, y: 560 - (i % 2) * 20, r: 70, fill: i % 2 ? "#5cb86a" : "#4ea85d" }) as ArtOp),
     { t: "rect", x: 0, y: 580, w: 750, h: 754, fill: "lin:180:#9ee07f:#78c95f" },
@@ -25,6 +38,7 @@ export function lakeside(): SpriteFrame {
     { t: "ellipse", x: 330, y: 1120, rx: 60, ry: 7, fill: "rgba(255,255,255,0.4)" },
     { t: "text", x: 640, y: 860, s: "🪷", size: 50 },
     { t: "text", x: 70, y: 880, s: "🌾", size: 70 },
+    ...shoreProps,
   ];
   return frame("l6:lakeside", 750, 1334, ops);
 }

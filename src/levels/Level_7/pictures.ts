@@ -15,6 +15,24 @@ const street: ArtOp[] = [
   { t: "rect", x: 0, y: 780, w: 750, h: 14, fill: "#8a8ea6" },
   { t: "rect", x: 0, y: 794, w: 750, h: 540, fill: "lin:180:#34374a:#23252f" },
   ...[40, 240, 440, 640].map((x) => ({ t: "rect", x, y: 960, w: 110, h: 14, r: 6, fill: "#e8e2b8" }) as ArtOp),
+  // slab joints on the pavement, the far kerb of the road
+  ...[125, 250, 375, 500, 625].map((x) => ({ t: "line", pts: [x, 650, x - 20, 780], stroke: "rgba(30,32,48,0.35)", lw: 3 }) as ArtOp),
+  { t: "line", pts: [0, 715, 750, 715], stroke: "rgba(30,32,48,0.3)", lw: 3 },
+  { t: "rect", x: 0, y: 1240, w: 750, h: 12, fill: "#4a4d5e" },
+];
+
+/** A dark roadside tree whose trunk stands at (x, foot). */
+const darkTree = (x: number, foot: number): ArtOp[] => [
+  { t: "rect", x: x - 9, y: foot - 120, w: 18, h: 120, fill: "#1e1a26" },
+  { t: "circle", x, y: foot - 170, r: 66, fill: "#1c2b2a" },
+  { t: "circle", x: x - 44, y: foot - 130, r: 42, fill: "#20302e" },
+  { t: "circle", x: x + 46, y: foot - 136, r: 44, fill: "#182624" },
+];
+
+/** A drain cover on the road at (x, y). */
+const drain = (x: number, y: number): ArtOp[] => [
+  { t: "ellipse", x, y, rx: 60, ry: 16, fill: "#2b2d39", stroke: "#3f4254", lw: 3 },
+  ...[-30, -10, 10, 30].map((d) => ({ t: "line", pts: [x + d, y - 10, x + d, y + 10], stroke: "#3f4254", lw: 3 }) as ArtOp),
 ];
 
 /** Screen 1: a dark stretch of road, its lamp out. */
@@ -30,6 +48,9 @@ export function darkRoad(): SpriteFrame {
     { t: "rect", x: 360, y: 330, w: 12, h: 320, fill: "#44475e" },
     { t: "rect", x: 330, y: 318, w: 72, h: 22, r: 10, fill: "#44475e" },
     { t: "circle", x: 366, y: 348, r: 14, fill: "#555a70" },
+    ...darkTree(420, 650),
+    ...drain(560, 1015),
+    ...[100, 600].map((x) => ({ t: "rect", x, y: 740, w: 14, h: 44, r: 6, fill: "#6a6e86" }) as ArtOp),
   ]);
 }
 
@@ -54,6 +75,13 @@ export function busStop(): SpriteFrame {
     { t: "rect", x: 60, y: 380, w: 150, h: 100, r: 10, fill: "#2f7de1", stroke: "#ffffff", lw: 4 },
     { t: "text", x: 135, y: 412, s: "🚌 公交站", size: 28, bold: true, fill: "#ffffff" },
     { t: "text", x: 135, y: 454, s: "末班已过", size: 28, bold: true, fill: "#ffe066" },
+    // the stop's bench, a bin, and a crossing over the road
+    { t: "rect", x: 40, y: 600, w: 110, h: 12, r: 5, fill: "#6a6e86" },
+    { t: "rect", x: 50, y: 612, w: 8, h: 30, fill: "#4a4e66" },
+    { t: "rect", x: 132, y: 612, w: 8, h: 30, fill: "#4a4e66" },
+    { t: "rect", x: 690, y: 690, w: 40, h: 60, r: 6, fill: "#3f5a4a", stroke: "#2e4236", lw: 3 },
+    ...[0, 1, 2, 3, 4, 5].map((i) => ({ t: "rect", x: 470 + i * 44, y: 812, w: 26, h: 230, fill: "rgba(232,226,184,0.22)" }) as ArtOp),
+    ...drain(160, 1015),
   ]);
 }
 

@@ -1,6 +1,27 @@
 // Pictures of the street with the balloon seller.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import { bench, lamp } from "../art";
 import { personOps } from "../cast";
+
+/** Goods in the shop windows, cross joints of the paving, a planted tree, a bench, a lamp and a bin. */
+const squareProps: ArtOp[] = [
+  { t: "text", x: 132, y: 540, s: "🧋 🧋", size: 44 },
+  { t: "text", x: 377, y: 540, s: "📚 📖", size: 44 },
+  { t: "text", x: 622, y: 540, s: "💐 🌻", size: 44 },
+  ...Array.from({ length: 28 }, (_, i) => {
+    const row = Math.floor(i / 4);
+    const x = 90 + (i % 4) * 190 + (row % 2) * 95;
+    return { t: "line", pts: [x, 700 + row * 90, x, 790 + row * 90], stroke: "rgba(120,100,80,0.2)", lw: 3 } as ArtOp;
+  }),
+  { t: "rect", x: 40, y: 990, w: 130, h: 56, r: 8, fill: "#b9a58a", stroke: "#9c8a70", lw: 4 },
+  { t: "rect", x: 99, y: 910, w: 12, h: 80, fill: "#8a5a3b" },
+  { t: "circle", x: 105, y: 880, r: 50, fill: "#6fbf6a" },
+  { t: "circle", x: 75, y: 906, r: 34, fill: "#5cae5a" },
+  { t: "circle", x: 138, y: 902, r: 36, fill: "#7ccc74" },
+  ...bench(490, 990, 200),
+  ...lamp(728, 940, 300),
+  { t: "rect", x: 10, y: 690, w: 44, h: 64, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
+];
 
 /** A pedestrian street: shop fronts, a paved square and a balloon seller at the back. */
 export function square(): SpriteFrame {
@@ -33,6 +54,7 @@ export function square(): SpriteFrame {
     { t: "emoji", x: 706, y: 355, s: "🎈", size: 46 },
     { t: "emoji", x: 736, y: 388, s: "🎈", size: 42 },
     ...personOps("clerk", "happy", 700, 640, { scale: 0.45, facing: "left" }),
+    ...squareProps,
   ]);
 }
 

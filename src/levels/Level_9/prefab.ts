@@ -4,6 +4,7 @@ import { personOps, picture, type Pose } from "../cast";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { bubble, caption, figure, group, type FigureOpts, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
+import { hall } from "./hall";
 
 const HERO = "👦";
 const HEROINE = "👧";
@@ -106,7 +107,7 @@ const hero = (x: number, o: FigureOpts = {}): Piece => ({ f: figure(HERO, SIZE, 
 const her = (x: number, o: FigureOpts = {}, y = FEET - 15): Piece => ({ f: figure(HEROINE, SIZE, o), x, y });
 
 export default levelPrefab(9, {
-  screens: ["library"],
+  screens: [hall],
   items: {
     // the counter, the hero's poses and the pictures of the last scene
     1: [
