@@ -66,9 +66,8 @@ async function visitList<T>(p: Page, look: () => Promise<T>): Promise<T> {
   // the list's back button takes taps after its first second
   await p.waitForTimeout(1500);
   const seen = await look();
-  // the raised card can lie over the kit's close button: put it away first
-  await closeAdCard(p);
   await dismissKit(p);
+  await closeAdCard(p);
   await click(p, { path: `${LIST}/ad/closeBtn` });
   await waitNode(p, { path: `${WELCOME}/startBtn` });
   return seen;

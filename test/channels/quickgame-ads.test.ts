@@ -14,6 +14,7 @@ import { CHANNEL_ROUTES, SLOT_EVENTS, type Slot } from "../../src/channels/adRou
 import Config, { makeConfig } from "../../src/shell/Config";
 import { VivoAdID } from "../../src/shell/core";
 import { KitVideo } from "../../src/platform/kit/laterPanels";
+import CrossInterface, { resetKit } from "../../src/platform/kit/CrossInterface";
 import { installQuickGameHost, QuickGameHost } from "../../src/platform/quickgame/QuickGameHost";
 
 let clock: TestClock;
@@ -179,6 +180,18 @@ describe("the native card", () => {
     card.show("T", "D", "", "", "", 750, 252);
     input.tapNode(card.node.getChildByName("title")!);
     expect([card.destroyed, clicked]).toEqual([true, 1]);
+  });
+
+  it("a kit box comes over a card raised across the whole screen, and its button takes the tap", () => {
+    resetKit();
+    let clicked = 0;
+    const card = new NativeAdCard(() => clicked++, 1334);
+    card.show("T", "D", "", "", "", 750, 1334);
+    let closed = 0;
+    CrossInterface.showStartBox(() => closed++);
+    const button = scene.find("KitOverlay/KitStartBox/panel/KitButton")!;
+    input.tapNode(button);
+    expect([closed, clicked, card.destroyed, card.node.active]).toEqual([1, 0, false, true]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The native ad card: built in code, across the screen's bottom, above every page.
 import { Component, engine, frame, Label, loadRemoteFrame, Node, registerComponent, Sprite, Widget, type SpriteFrame } from "../../engine";
+import { keepOverlayAbove } from "../../platform/kit/CrossInterface";
 import { pin } from "../../platform/kit/panels";
 import { dlog, SdkState } from "./sdkState";
 
@@ -102,6 +103,8 @@ export class NativeAdCard {
     const scene = engine().director.scene;
     pin(root, { left: 0, right: 0, bottom: bottomOf(above, scene?.height ?? 0) });
     root.zIndex = CARD_Z;
+    // the kit's boxes still come over the card
+    keepOverlayAbove(CARD_Z);
     this.view = root.addComponent(new NativeAdCardView());
 
     this.lookNode = node("clickArea", 750, height, root);

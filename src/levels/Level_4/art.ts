@@ -3,6 +3,7 @@
 import type { ArtOp, SpriteFrame } from "../../engine";
 import { emojiOp as e, picMaker, standing, textOp as txt, type Turn } from "../art";
 import { personOps, turnOps } from "../cast";
+import { withMarks } from "../playArea";
 
 const pic = picMaker("l4");
 
@@ -133,16 +134,19 @@ export const heroSmile = pic(260, 260, [...who(HERO, 130, 130, 190), e("❤️",
 
 export const runnerMiddle = runner("👩", false);
 export const teacher = pic(280, 280, [...who("👨‍🏫", 140, 140, 200), e("💢", 235, 45, 60)]);
-/** the boy at the wall bell, the bell ringing above him */
-export const heroAtBell = pic(400, 520, [
-  ...who(HERO, 170, 325, 170),
-  e("✋", 205, 170, 70, { rot: 20 }),
-  { t: "line", pts: [135, 125, 115, 112], stroke: "#e53935", lw: 5 },
-  { t: "line", pts: [245, 125, 265, 112], stroke: "#e53935", lw: 5 },
-  { t: "line", pts: [160, 85, 150, 66], stroke: "#e53935", lw: 5 },
-  { t: "line", pts: [220, 85, 230, 66], stroke: "#e53935", lw: 5 },
-  txt("叮铃铃～", 80, 195, 34, "#e53935"),
-]);
+/** the boy at the wall bell, the bell ringing above him; its sound written up over the window, clear of his head */
+export const heroAtBell = withMarks(
+  pic(400, 520, [
+    ...who(HERO, 250, 325, 170),
+    e("✋", 285, 170, 70, { rot: 20 }),
+    { t: "line", pts: [215, 125, 195, 112], stroke: "#e53935", lw: 5 },
+    { t: "line", pts: [325, 125, 345, 112], stroke: "#e53935", lw: 5 },
+    { t: "line", pts: [240, 85, 230, 66], stroke: "#e53935", lw: 5 },
+    { t: "line", pts: [300, 85, 310, 66], stroke: "#e53935", lw: 5 },
+    { t: "text", x: 118, y: 144, s: "叮铃铃～", size: 32, bold: true, fill: "#e53935", stroke: "#ffffff", lw: 6 },
+  ]),
+  { texts: [{ x: 46, y: 124, w: 144, h: 40 }] },
+);
 /** she holds the warm cup; hearts between them */
 export const teaInHands = pic(300, 300, [...steam(110, 135), e("🍵", 110, 175, 70), e("💕", 135, 40, 60)]);
 /** off to the shop */

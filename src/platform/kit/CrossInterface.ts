@@ -70,7 +70,7 @@ export interface KitCall {
 export const NO_FILL_SECONDS = 0.5;
 /** Seconds that doBtnDelayTime keeps a button unusable. */
 export const BUTTON_DELAY_SECONDS = 1;
-/** Draw order of the overlay among the scene root's children: above everything. */
+/** Draw order of the overlay among the scene root's children: above every page. */
 export const OVERLAY_Z = 100000;
 
 const settings: KitSettingsState = { ...DEFAULTS };
@@ -78,6 +78,7 @@ const calls: KitCall[] = [];
 /** bumped by resetKit: callbacks of an older generation never run */
 let generation = 0;
 let overlayNode: Node | null = null;
+let overlayZ = OVERLAY_Z;
 const banners = new Set<Node>();
 const icons = new Set<Node>();
 const maskIcons = new Set<Node>();
@@ -149,11 +150,20 @@ function overlay(): Node | null {
     const n = pin(new Node("KitOverlay"), FILL);
     n.width = 750;
     n.height = DESIGN_H;
-    n.zIndex = OVERLAY_Z;
+    n.zIndex = overlayZ;
     scene.addChild(n);
     overlayNode = n;
   }
   return overlayNode;
+}
+
+/**
+ * Keeps the kit's layer above one drawn at `z` (a channel's ad card that floats over the pages),
+ * so what the kit puts up is never covered and its buttons take taps.
+ */
+export function keepOverlayAbove(z: number): void {
+  overlayZ = Math.max(overlayZ, z + 1);
+  if (overlayNode && !overlayNode.destroyed) overlayNode.zIndex = overlayZ;
 }
 
 /** Puts a panel on the overlay; `gone` runs if something else removes it. */
@@ -286,6 +296,7 @@ export function resetKit(): void {
   generation++;
   for (const n of [overlayNode, ...banners, ...icons]) if (n && !n.destroyed) n.destroy();
   overlayNode = null;
+  overlayZ = OVERLAY_Z;
   banners.clear();
   icons.clear();
   maskIcons.clear();

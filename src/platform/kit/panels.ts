@@ -103,11 +103,17 @@ const BUTTON_COLORS: Record<ButtonKind, [string, string]> = {
   gold: ["#ffe27a", KIT_COLORS.goldDark],
 };
 
-/** A button whose caption is the Label of its child "Label". */
+/** Least width and height of a touch area, in design pixels. */
+export const MIN_TOUCH = 88;
+
+/**
+ * A button drawn at `w` x `h` (its child "face") with the caption as the Label of its child
+ * "Label"; the node itself takes the taps, over at least MIN_TOUCH each way.
+ */
 export function kitButton(caption: string, w: number, h: number, kind: ButtonKind, onTap: () => void): Node {
-  const n = makeNode("KitButton", w, h);
+  const n = makeNode("KitButton", Math.max(w, MIN_TOUCH), Math.max(h, MIN_TOUCH));
   const [top, bottom] = BUTTON_COLORS[kind];
-  withFrame(n, kitButtonFace(w, h, top, bottom));
+  n.addChild(withFrame(makeNode("face", w, h), kitButtonFace(w, h, top, bottom)));
   n.addComponent(new Button());
   n.on("click", onTap);
   n.addChild(textNode("Label", caption, w - 20, h - 16, { size: Math.min(36, Math.round(h * 0.5)), color: "#ffffff", bold: true }));
@@ -118,8 +124,9 @@ export function setCaption(btn: Node, caption: string, kind: ButtonKind): void {
   const label = btn.getChildByName("Label")?.getComponent(Label);
   if (label) label.string = caption;
   const [top, bottom] = BUTTON_COLORS[kind];
-  const sp = btn.getComponent(Sprite);
-  if (sp) sp.spriteFrame = kitButtonFace(btn.width, btn.height, top, bottom);
+  const face = btn.getChildByName("face");
+  const sp = face?.getComponent(Sprite);
+  if (face && sp) sp.spriteFrame = kitButtonFace(face.width, face.height, top, bottom);
 }
 
 /** A full-screen dimmed layer that swallows every touch, carrying `panel`. */
