@@ -68,6 +68,46 @@ function problems(prefab: Prefab): string[] {
   return out;
 }
 
+/** Width of a line of text: a full-width glyph is as wide as the size, a narrow one about half. */
+const textWidth = (s: string, size: number) => [...s].reduce((w, ch) => w + (ch.charCodeAt(0) < 0x2e80 ? 0.6 : 1), 0) * size;
+
+/** The signs painted into the scene pictures (screens and extras): text ops that hold a letter. */
+function signs(prefab: Prefab): Seen[] {
+  const out: Seen[] = [];
+  for (const c of prefab.root.children ?? []) {
+    const f = spriteOf(c);
+    if (/^Item_/.test(c.name) || !f) continue;
+    const left = (c.x ?? 0) - (c.w ?? f.width) / 2;
+    const top = (c.y ?? 0) + (c.h ?? f.height) / 2;
+    for (const op of f.ops) {
+      if (op.t !== "text" || !/[\p{L}\p{N}]/u.test(op.s)) continue;
+      const w = textWidth(op.s, op.size);
+      const x0 = op.align === "left" ? op.x : op.align === "right" ? op.x - w : op.x - w / 2;
+      out.push({ kind: "text", path: `${c.name} "${op.s}"`, r: { left: left + x0, right: left + x0 + w, top: top - op.y + op.size / 2, bottom: top - op.y - op.size / 2 } });
+    }
+  }
+  return out;
+}
+
+/** The kit's places and the side edges a sign of a scene picture overlaps, at the camera of its screen. */
+function signProblems(prefab: Prefab): string[] {
+  const out: string[] = [];
+  for (const s of signs(prefab)) {
+    const mid = (s.r.left + s.r.right) / 2;
+    const cam = [0, 750].find((x) => Math.abs(mid - x) <= 375);
+    if (cam === undefined) continue;
+    const v = { ...s.r, left: s.r.left - cam, right: s.r.right - cam };
+    // a sign under a bar is out of the play area and not seen; one in it must be whole
+    if (v.top < PLAY_AREA.bottom || v.bottom > PLAY_AREA.top) continue;
+    const p =
+      v.left < PLAY_AREA.left || v.right > PLAY_AREA.right
+        ? "cut by the screen edge"
+        : Object.entries(KIT_PLACES).find(([, place]) => overlaps(v, place))?.[0];
+    if (p) out.push(`${s.path} [${v.left.toFixed(0)}..${v.right.toFixed(0)} x ${v.bottom.toFixed(0)}..${v.top.toFixed(0)}] at camera ${cam}: ${p}`);
+  }
+  return out;
+}
+
 describe("story in view", () => {
   it("the checks find a face under an icon, a bubble cut at the edge and one under the banner", () => {
     const face = { kind: "face", path: "x", r: { left: 250, right: 330, bottom: 400, top: 480 } };
@@ -79,5 +119,9 @@ describe("story in view", () => {
 
   it.each(levels.map((l) => [l.n, l.prefab] as const))("level %i keeps its texts and faces in view", (_, prefab) => {
     expect(problems(prefab)).toEqual([]);
+  });
+
+  it.each(levels.map((l) => [l.n, l.prefab] as const))("level %i paints no sign of its scene under the kit's places or off the screen", (_, prefab) => {
+    expect(signProblems(prefab)).toEqual([]);
   });
 });

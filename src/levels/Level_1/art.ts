@@ -51,10 +51,11 @@ export function gateStreet(): SpriteFrame {
     ...tree(70, 560, 0.9),
     ...tree(250, 560, 0.8),
     // the gate: two pillars and the arch with the school's name
-    { t: "rect", x: 500, y: 330, w: 44, h: 300, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
-    { t: "rect", x: 706, y: 330, w: 44, h: 300, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
-    { t: "rect", x: 480, y: 272, w: 270, h: 70, r: 10, fill: "#c04a3a", stroke: "#8a2f24", lw: 4 },
-    { t: "text", x: 615, y: 308, s: "阳光大学", size: 40, bold: true, fill: "#ffe9a8" },
+    // (the arch hangs below the kit's corner icon)
+    { t: "rect", x: 500, y: 350, w: 44, h: 280, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
+    { t: "rect", x: 706, y: 350, w: 44, h: 280, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
+    { t: "rect", x: 480, y: 296, w: 270, h: 70, r: 10, fill: "#c04a3a", stroke: "#8a2f24", lw: 4 },
+    { t: "text", x: 615, y: 332, s: "阳光大学", size: 40, bold: true, fill: "#ffe9a8" },
     // pavement and road
     { t: "rect", x: 0, y: 627, w: 750, h: 290, fill: "lin:180:#e6dccb:#d6c9b3" },
     { t: "rect", x: 0, y: 917, w: 750, h: 18, fill: "#a79c8a" },

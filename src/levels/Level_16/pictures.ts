@@ -36,8 +36,9 @@ export function building(): SpriteFrame {
     // stairwell: a glass column with the flights inside
     { t: "rect", x: 770, y: py(430), w: 80, h: 430 - GROUND - 10, fill: "lin:180:#d6f0ff:#b4dcf4", stroke: "#ffffff", lw: 6 },
     ...[380, 280, 180, 80, -20, -120].map((y, i) => ({ t: "line", pts: i % 2 ? [772, py(y), 848, py(y - 90)] : [848, py(y), 772, py(y - 90)], stroke: "#8fb6cc", lw: 6 }) as ArtOp),
-    { t: "rect", x: 760, y: py(470), w: 100, h: 40, r: 8, fill: "#8fb6cc" },
-    { t: "text", x: 810, y: py(450), s: "楼梯", size: 24, bold: true, fill: "#ffffff" },
+    // its sign below the kit's corner icon
+    { t: "rect", x: 760, y: py(372), w: 100, h: 40, r: 8, fill: "#8fb6cc" },
+    { t: "text", x: 810, y: py(352), s: "楼梯", size: 24, bold: true, fill: "#ffffff" },
   ];
   return frame("l16:building", W, h, ops);
 }

@@ -54,8 +54,8 @@ export const schoolyard = pic(750, 1334, [
   { t: "rect", x: 20, y: 232, w: 730, h: 26, fill: "#8f857a" },
   ...[60, 200, 340].map((x) => ({ t: "rect", x, y: 290, w: 100, h: 80, r: 6, fill: "#93a9b8", stroke: "#fff", lw: 4 }) as ArtOp),
   ...[60, 200].map((x) => ({ t: "rect", x, y: 410, w: 100, h: 80, r: 6, fill: "#93a9b8", stroke: "#fff", lw: 4 }) as ArtOp),
-  { t: "rect", x: 480, y: 282, w: 200, h: 44, r: 8, fill: "#fff" },
-  txt("教学楼", 580, 305, 30, "#5a4a3a"),
+  { t: "rect", x: 480, y: 296, w: 200, h: 44, r: 8, fill: "#fff" },
+  txt("教学楼", 580, 319, 30, "#5a4a3a"),
   // door and awning
   { t: "rect", x: 530, y: 400, w: 180, h: 160, fill: "#4f6070", stroke: "#6f665c", lw: 6 },
   { t: "line", pts: [620, 400, 620, 560], stroke: "#6f665c", lw: 4 },

@@ -37,7 +37,7 @@ export default levelPrefab(4, {
     4: [
       { f: art.runnerMiddle, x: 33, y: 110 },
       { f: art.teacher, x: 200, y: 9 },
-      { f: art.heroAtBell, x: 230, y: 290 },
+      { f: art.heroAtBell, x: 127, y: 290 },
       { f: art.teaInHands, x: -50, y: -230 },
       { f: art.heroRunsOut, x: 260, y: -200 },
       { f: art.heroRunsBack, x: 170, y: -200 },
