@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { dataTables } from "./tools/dataTables";
+import { dataTables } from "./tools/dataTables.ts";
 
 // The channel is chosen at build time: PLATFORM=20006 npm run build
 const platform = process.env.PLATFORM ?? "";

@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { dataTables } from "../tools/dataTables";
+import { dataTables } from "../tools/dataTables.ts";
 
 export default defineConfig({
   // the levels bench boots the game headless, with the default channel's tables
