@@ -36,8 +36,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     // which file serves which module (dist/.vite/manifest.json), for tools and browser tests
     manifest: true,
-    // the page preloads what the entry imports; a lazy chunk depends on the game chunk, loaded
-    // long before it (a few also on the bundler's small runtime), so dynamic imports carry no preload lists
+    // the entry imports no other file; a lazy chunk depends on the game chunk, loaded long before
+    // it (a few also on the bundler's small runtime), so dynamic imports carry no preload lists
     modulePreload: { polyfill: false, resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) => (hostType === "html" ? deps : []) },
     rolldownOptions: {
       output: {

@@ -10,7 +10,7 @@ type Lazy<T> = () => Promise<T>;
 const eager = <T>(files: Record<string, T>) => Object.fromEntries(Object.entries(files).map(([f, m]) => [f, () => Promise.resolve({ default: m })]));
 // the sounds' addresses are plain strings in the entry: a module each would cost more than the address
 const soundUrls = import.meta.glob<string>("../resources/sound/*.{ogg,mp3,wav}", { import: "default", query: "?url", eager: true });
-const soundFiles = Object.fromEntries(Object.entries(soundUrls).map(([f, url]) => [f, () => Promise.resolve({ default: url })]));
+const soundFiles = eager(soundUrls);
 const pagePrefabs: Record<string, Lazy<{ default: Prefab }>> = {
   ...import.meta.glob<{ default: Prefab }>("./shell/pages/{privacyUI,ToastView}/prefab.ts"),
   ...eager(import.meta.glob<Prefab>(["./shell/pages/*/prefab.ts", "!./shell/pages/{privacyUI,ToastView}/prefab.ts"], { eager: true, import: "default" })),

@@ -52,20 +52,23 @@ function problem(r: Rect, cam: number): string | null {
   return null;
 }
 
-/** The problems of a level: each box is judged on the screen that holds its middle. */
-function problems(prefab: Prefab): string[] {
+/** Each box judged by `check` on the screen that holds its middle (one off both waits for its timeline). */
+function judged(boxes: Seen[], check: (r: Rect, cam: number) => string | null): string[] {
   const out: string[] = [];
-  for (const c of prefab.root.children ?? []) {
-    if (!/^Item_/.test(c.name)) continue;
-    for (const s of seen(c, 0, 0, c.name, [])) {
-      const mid = (s.r.left + s.r.right) / 2;
-      const cam = [0, 750].find((x) => Math.abs(mid - x) <= 375);
-      if (cam === undefined) continue; // waiting off screen for its timeline
-      const p = problem(s.r, cam);
-      if (p) out.push(`${s.path} ${s.kind} [${s.r.left.toFixed(0)}..${s.r.right.toFixed(0)} x ${s.r.bottom.toFixed(0)}..${s.r.top.toFixed(0)}] at camera ${cam}: ${p}`);
-    }
+  for (const s of boxes) {
+    const mid = (s.r.left + s.r.right) / 2;
+    const cam = [0, 750].find((x) => Math.abs(mid - x) <= 375);
+    if (cam === undefined) continue;
+    const p = check(s.r, cam);
+    if (p) out.push(`${s.path} ${s.kind} [${s.r.left.toFixed(0)}..${s.r.right.toFixed(0)} x ${s.r.bottom.toFixed(0)}..${s.r.top.toFixed(0)}] at camera ${cam}: ${p}`);
   }
   return out;
+}
+
+/** The problems of a level's items. */
+function problems(prefab: Prefab): string[] {
+  const items = (prefab.root.children ?? []).filter((c) => /^Item_/.test(c.name));
+  return judged(items.flatMap((c) => seen(c, 0, 0, c.name, [])), problem);
 }
 
 /** Width of a line of text: a full-width glyph is as wide as the size, a narrow one about half. */
@@ -89,24 +92,16 @@ function signs(prefab: Prefab): Seen[] {
   return out;
 }
 
-/** The kit's places and the side edges a sign of a scene picture overlaps, at the camera of its screen. */
-function signProblems(prefab: Prefab): string[] {
-  const out: string[] = [];
-  for (const s of signs(prefab)) {
-    const mid = (s.r.left + s.r.right) / 2;
-    const cam = [0, 750].find((x) => Math.abs(mid - x) <= 375);
-    if (cam === undefined) continue;
-    const v = { ...s.r, left: s.r.left - cam, right: s.r.right - cam };
-    // a sign under a bar is out of the play area and not seen; one in it must be whole
-    if (v.top < PLAY_AREA.bottom || v.bottom > PLAY_AREA.top) continue;
-    const p =
-      v.left < PLAY_AREA.left || v.right > PLAY_AREA.right
-        ? "cut by the screen edge"
-        : Object.entries(KIT_PLACES).find(([, place]) => overlaps(v, place))?.[0];
-    if (p) out.push(`${s.path} [${v.left.toFixed(0)}..${v.right.toFixed(0)} x ${v.bottom.toFixed(0)}..${v.top.toFixed(0)}] at camera ${cam}: ${p}`);
-  }
-  return out;
+/** What is wrong with a painted sign seen at camera x `cam`: one under a bar is not seen; one in the play area must be whole and clear of the kit. */
+function signProblem(r: Rect, cam: number): string | null {
+  const v = { ...r, left: r.left - cam, right: r.right - cam };
+  if (v.top < PLAY_AREA.bottom || v.bottom > PLAY_AREA.top) return null;
+  if (v.left < PLAY_AREA.left || v.right > PLAY_AREA.right) return "cut by the screen edge";
+  const kit = Object.entries(KIT_PLACES).find(([, place]) => overlaps(v, place));
+  return kit ? `under the kit's ${kit[0]}` : null;
 }
+
+const signProblems = (prefab: Prefab) => judged(signs(prefab), signProblem);
 
 describe("story in view", () => {
   it("the checks find a face under an icon, a bubble cut at the edge and one under the banner", () => {
