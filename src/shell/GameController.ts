@@ -50,17 +50,26 @@ export class GameController extends Component {
         MESSAGE.SERVER_SUCCEED,
         (ok: unknown) => {
           if (ok) void this.startRealNameCheck();
-          else void this.InitGameRes();
+          else this.startOnce();
         },
         this,
       );
-      engine().events.on("gameCanStart", () => void this.InitGameRes());
+      // the check may allow play more than once (a second verification): the game starts once
+      engine().events.on("gameCanStart", () => this.startOnce());
       void this.InitAnalyCmd();
     } else void this.InitGameRes();
   }
 
   protected override onDestroy(): void {
     if (GameController.inst === this) GameController.inst = null;
+  }
+
+  private started = false;
+
+  private startOnce(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.InitGameRes();
   }
 
   private readonly hideMask = (): void => {
