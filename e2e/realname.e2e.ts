@@ -47,6 +47,8 @@ async function open(routes: Record<string, Record<string, unknown>>, o: { at?: s
 }
 
 const requests = (path: string) => service.requests.filter((r) => r.path === path);
+/** What the page's hidden text input holds. */
+const typed = (p: Page) => p.evaluate(() => document.querySelector("input")?.value ?? null);
 
 describe("the start on the Douyin TopOn build", () => {
   it("a refused login and a login that hangs past 10 s both go to the welcome page without the check", async () => {
@@ -96,8 +98,11 @@ describe("the start on the Douyin TopOn build", () => {
     service.set("POST /api/user/idcardauth", { reply: { code: 0, data: { status: 1 } } });
     await fill("张三", ADULT);
     await p.screenshot({ path: `${SHOTS}/realname-2-form.png` });
+    expect(await typed(p)).toBe(ADULT);
     await click(p, { text: "提交" });
     await waitNode(p, { text: "认证失败" });
+    // the page's input no longer holds the number once it is sent; the box keeps it for 重来
+    expect(await typed(p)).toBe("");
     await click(p, { text: "重来" });
 
     service.set("POST /api/user/idcardauth", null);
@@ -107,6 +112,7 @@ describe("the start on the Douyin TopOn build", () => {
     expect(requests("/api/user/idcardauth").at(-1)?.body).toEqual({ uid: 7, name: "张三", card: ADULT });
     await click(p, { text: "确定" });
     await waitNode(p, { path: WELCOME }, 20_000);
+    expect(await typed(p)).toBe("");
     const stored = JSON.parse((await p.evaluate(() => localStorage.getItem("zv_fcm")))!);
     expect(Object.keys(stored)).toEqual(["IdCardPi", "isChild"]);
     expect(stored.isChild).toBe(false);

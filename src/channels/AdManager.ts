@@ -1,15 +1,16 @@
-import { engine, type TimerHandle } from "../engine";
+import { engine } from "../engine";
 import { CrossInterface } from "../platform/kit/CrossInterface";
 import Config from "../shell/Config";
 import { MESSAGE, OppoAdID, VivoAdID } from "../shell/core";
 import { EventManager } from "../shell/EventManager";
 import { routeOf, SLOT_EVENTS, type ChannelRoute, type Slot } from "./adRoutes";
 import { AdManager_SDK } from "./AdManager_SDK";
+import { AdMutes } from "./adMutes";
 import type { AdPosition, ChannelUtil } from "./ChannelUtil";
 
 export type RewardCallback = (ok: boolean) => void;
 
-/** Seconds a channel video may take before its request is dropped and the guard opens. */
+/** Seconds a rewarded video may go unanswered before the guard opens again; its answer still counts when it comes. */
 export const VIDEO_ANSWER_TIMEOUT_SECONDS = 60;
 
 type QuickVideo = (id: string, done: (ok: boolean) => void, error: (e: unknown) => void) => void;
@@ -23,9 +24,9 @@ function quickVideo(): QuickVideo | null {
 
 /** Turns the pages' ad requests into ads of the build's channel; every rewarded video of the pages plays through the kit. */
 export class AdManager {
-  /** completion of the channel video pending for each ad position; removed at its first answer */
-  ADPOINTCallbackMap = new Map<AdPosition, RewardCallback>();
-  /** a channel rewarded video is under way: held until its answer or the time-out */
+  /** completions of the channel videos not answered yet, per ad position, oldest first */
+  ADPOINTCallbackMap = new Map<AdPosition, RewardCallback[]>();
+  /** a rewarded video is under way (the kit's or the channel's): one at a time, held until its answer or the cut-off */
   isPlayAd = false;
   /** mutes the game while a video ad plays (filled at start-up) */
   VideoAdShow: (() => void) | null = null;
@@ -33,7 +34,10 @@ export class AdManager {
   VideoAdStop: (() => void) | null = null;
   /** the quick-game host's rewarded video, chosen when its listener set registers */
   SDKPlayVideo: QuickVideo | null = null;
-  private videoTimeout: TimerHandle | null = null;
+  /** the ads asked of a host that reports by callback, each muting the game until its end */
+  readonly adMutes = new AdMutes(() => this.VideoAdShow?.(), () => this.VideoAdStop?.(), VIDEO_ANSWER_TIMEOUT_SECONDS);
+  /** the request that holds the guard */
+  private guardHolder: object | null = null;
   private warnedNoAdapter = false;
 
   /** The channel's adapter; on a channel that needs one and has none, a warning once. */
@@ -66,13 +70,47 @@ export class AdManager {
     for (const [event, rule] of Object.entries(route.inserts)) bus.addEventListener(Number(event) as MESSAGE, () => rule!(this), this);
   }
 
-  /** A page's rewarded video: the kit's video, answered once, 500 ms after it ends. */
+  /**
+   * Takes the one rewarded request of the game; null while another is under way. `release` opens
+   * the guard (once, and only while this request holds it); the cut-off opens it too and runs `onCutOff`.
+   */
+  private takeGuard(onCutOff?: () => void): { release(): void } | null {
+    if (this.isPlayAd) {
+      console.log("激励视频进行中，本次请求不处理");
+      return null;
+    }
+    const holder = {};
+    this.isPlayAd = true;
+    this.guardHolder = holder;
+    const clock = engine().clock;
+    const release = () => {
+      clock.clear(timer);
+      if (this.guardHolder !== holder) return;
+      this.guardHolder = null;
+      this.isPlayAd = false;
+    };
+    const timer = clock.setTimeout(() => {
+      console.warn("激励视频超时未回调");
+      release();
+      onCutOff?.();
+    }, VIDEO_ANSWER_TIMEOUT_SECONDS);
+    return { release };
+  }
+
+  /** A page's rewarded video: the kit's video, answered once, 500 ms after it ends; a request while one is under way does nothing. */
   private readonly onRewardVideo = (callback: unknown): void => {
+    const guard = this.takeGuard();
+    if (!guard) return;
     console.log("播放video", callback);
-    const answer = (ok: boolean) =>
+    let answered = false;
+    const answer = (ok: boolean) => {
+      if (answered) return;
+      answered = true;
       engine().clock.setTimeout(() => {
+        guard.release();
         if (typeof callback === "function") (callback as RewardCallback)(ok);
       }, 0.5);
+    };
     CrossInterface.showVideo(
       0,
       () => answer(true),
@@ -83,65 +121,71 @@ export class AdManager {
 
   /** A rewarded video on the channel's own network; the callback gets true once the reward is granted. */
   async playVideo(adPosition: AdPosition, callback: RewardCallback): Promise<void> {
-    if (this.isPlayAd) return;
-    this.isPlayAd = true;
-    let settled = false;
+    let resumed = false;
+    // the recording paused for the video goes on whatever the outcome, once
+    const resume = () => {
+      if (resumed || !Config.IsTouTiao) return;
+      resumed = true;
+      EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_RESUME);
+    };
+    const guard = this.takeGuard(resume);
+    if (!guard) return;
+    let answered = false;
+    // past the cut-off the answer still counts, once
     const completion = (ok: boolean) => {
-      if (settled) return;
-      settled = true;
-      this.isPlayAd = false;
-      engine().clock.clear(this.videoTimeout);
-      this.videoTimeout = null;
-      // the recording paused for the video goes on whatever the outcome
-      if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_RESUME);
+      if (answered) return;
+      answered = true;
+      guard.release();
+      resume();
       if (ok) callback(true);
     };
     const onError = (e: unknown) => {
-      this.isPlayAd = false;
       Config.ShowTip?.("暂无广告");
       console.log("Video OnError : ", e);
       completion(false);
     };
     if (Config.IsTest) {
+      guard.release();
       callback(true);
-      this.isPlayAd = false;
       return;
     }
     if (Config.IsOV) {
       // the manager may be made after the listeners registered
       this.SDKPlayVideo ??= quickVideo();
-      if (!this.SDKPlayVideo) return this.unanswerable(callback);
-      this.videoTimeout = engine().clock.setTimeout(() => {
-        console.warn("激励视频超时未回调");
-        completion(false);
-      }, VIDEO_ANSWER_TIMEOUT_SECONDS);
+      if (!this.SDKPlayVideo) return this.unanswerable(guard, callback);
       this.SDKPlayVideo((Config.IsOppo ? OppoAdID : VivoAdID).VIDEO_JILI_ID, completion, onError);
       return;
     }
     const adapter = this.adapter;
-    if (!adapter) return this.unanswerable(callback);
+    if (!adapter) return this.unanswerable(guard, callback);
     if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_PAUSE);
-    this.ADPOINTCallbackMap.set(adPosition, completion);
-    this.videoTimeout = engine().clock.setTimeout(() => {
-      if (this.ADPOINTCallbackMap.get(adPosition) === completion) this.ADPOINTCallbackMap.delete(adPosition);
-      console.warn("激励视频超时未回调");
-      completion(false);
-    }, VIDEO_ANSWER_TIMEOUT_SECONDS);
+    const pending = this.ADPOINTCallbackMap.get(adPosition) ?? [];
+    pending.push(completion);
+    this.ADPOINTCallbackMap.set(adPosition, pending);
     adapter.PlayVideo(adPosition);
   }
 
   /** No network can play the video here: the request answers false at once. */
-  private unanswerable(callback: RewardCallback): void {
-    this.isPlayAd = false;
+  private unanswerable(guard: { release(): void }, callback: RewardCallback): void {
+    guard.release();
     callback(false);
   }
 
-  /** The answer to the video pending for a position: taken once; no pending request pays nothing. */
+  /** The answer to the oldest video pending for a position: taken once; no pending request pays nothing. */
   NotifyVideo(adPosition: AdPosition, ok: boolean): void {
-    const completion = this.ADPOINTCallbackMap.get(adPosition);
-    if (!completion) return;
-    this.ADPOINTCallbackMap.delete(adPosition);
-    completion(ok);
+    const pending = this.ADPOINTCallbackMap.get(adPosition);
+    const completion = pending?.shift();
+    if (!pending?.length) this.ADPOINTCallbackMap.delete(adPosition);
+    completion?.(ok);
+  }
+
+  /** An ad of `kind` is asked of the host: the game is silent until `adEnded(kind)` or the cut-off. */
+  muteForAd(kind: string): void {
+    this.adMutes.start(kind);
+  }
+
+  adEnded(kind: string): void {
+    this.adMutes.end(kind);
   }
 
   async playFullVideo(event: MESSAGE): Promise<void> {

@@ -61,7 +61,7 @@ export class Android233Channel extends HostBridgeChannel implements ChannelUtil 
     if (!this.checkAd("fullvideo") || now < this.curfulltime) return;
     this.curfulltime = now + this.adControl.fulltime;
     console.log("播放全屏广告啦");
-    this.videoStarts();
+    this.videoStarts("fullvideo");
     callHost("FullVideoActivity", "showAd");
   }
 
@@ -77,7 +77,7 @@ export class Android233Channel extends HostBridgeChannel implements ChannelUtil 
   PlayVideo(adPosition: AdPosition): void {
     this.adPosition = adPosition;
     console.log("播放视频广告啦");
-    this.videoStarts();
+    this.videoStarts("rewarded");
     callHost("RewardVideoActivity", "showAd");
   }
 

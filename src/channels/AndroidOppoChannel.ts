@@ -96,7 +96,7 @@ export class AndroidOppoChannel extends HostBridgeChannel implements ChannelUtil
       console.log("概率过低 未播放插屏视频");
       return;
     }
-    this.videoStarts();
+    this.videoStarts("fullvideo");
     callHost("InterstitialVideoView", "showAd");
   }
 
@@ -113,7 +113,7 @@ export class AndroidOppoChannel extends HostBridgeChannel implements ChannelUtil
   PlayVideo(adPosition: AdPosition): void {
     this.adPosition = adPosition;
     console.log("AndroidOppoChannel---播放激励视频广告");
-    this.videoStarts();
+    this.videoStarts("rewarded");
     callHost("RewardVideoView", "showAd");
   }
 

@@ -14,6 +14,9 @@ export function callHost(cls: string, method: string, arg?: number): void {
   else reflection.callStaticMethod(path, method, "(F)V", Number(arg));
 }
 
+/** The host's videos that mute the game, each ended by its own callback. */
+export type HostVideo = "rewarded" | "fullvideo";
+
 /** What the two host-bridge adapters share: no start of their own, the settings file at InfoInit. */
 export abstract class HostBridgeChannel extends ChannelBase {
   Initialization(): void {}
@@ -27,8 +30,8 @@ export abstract class HostBridgeChannel extends ChannelBase {
   ShowFeedAd(): void {}
   HideFeedAd(): void {}
 
-  /** A video ad is asked of the host: the game falls silent until the host's callback. */
-  protected videoStarts(): void {
-    adManager.VideoAdShow?.();
+  /** A video ad is asked of the host: the game falls silent until the host's callback for it, or the cut-off. */
+  protected videoStarts(kind: HostVideo): void {
+    adManager.muteForAd(kind);
   }
 }

@@ -11,9 +11,17 @@ export interface TextEntryRequest {
 export type TextEntryHost = (r: TextEntryRequest) => void;
 
 let host: TextEntryHost | null = null;
+let wipe: (() => void) | null = null;
 
-export function setTextEntryHost(h: TextEntryHost | null): void {
+/** `clear` ends the typing and empties whatever the host still holds of the text. */
+export function setTextEntryHost(h: TextEntryHost | null, clear: (() => void) | null = null): void {
   host = h;
+  wipe = clear;
+}
+
+/** Forgets the text the host holds (a form's identity number once it is sent or the form closes). */
+export function clearTextEntry(): void {
+  wipe?.();
 }
 
 /** Starts typing; without a host (headless) nothing happens and the text is set directly. */

@@ -50,17 +50,26 @@ export class GameController extends Component {
         MESSAGE.SERVER_SUCCEED,
         (ok: unknown) => {
           if (ok) void this.startRealNameCheck();
-          else void this.InitGameRes();
+          else this.startOnce();
         },
         this,
       );
-      engine().events.on("gameCanStart", () => void this.InitGameRes());
+      // the check may allow play more than once (a second verification): the game starts once
+      engine().events.on("gameCanStart", () => this.startOnce());
       void this.InitAnalyCmd();
     } else void this.InitGameRes();
   }
 
   protected override onDestroy(): void {
     if (GameController.inst === this) GameController.inst = null;
+  }
+
+  private started = false;
+
+  private startOnce(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.InitGameRes();
   }
 
   private readonly hideMask = (): void => {
@@ -177,17 +186,19 @@ export class GameController extends Component {
   // ---- host callbacks, called by name by the Android host application ----
 
   RewardVideoAds(): void {
-    adManager.VideoAdStop?.();
+    adManager.adEnded("rewarded");
     const position = Config.CurChannelUtil?.adPosition;
     if (!adManager.ADPOINTCallbackMap.has(position)) return console.warn("激励视频奖励回调：没有等待中的请求，不发奖励", position);
     console.log("激励视频奖励发放");
     adManager.NotifyVideo(position, true);
   }
 
+  /** No video could be shown: the request is answered at once (nothing paid), so the next one plays. */
   FailRewardVideoAds(): void {
     console.log("激励视频播放失败");
-    adManager.VideoAdStop?.();
+    adManager.adEnded("rewarded");
     Config.ShowTip?.("暂无广告填充");
+    adManager.NotifyVideo(Config.CurChannelUtil?.adPosition, false);
   }
 
   closeBannerNum(): void {
@@ -206,7 +217,7 @@ export class GameController extends Component {
   }
 
   FullVideoAds(): void {
-    adManager.VideoAdStop?.();
+    adManager.adEnded("fullvideo");
   }
 }
 registerComponent("GameController", GameController);

@@ -10,6 +10,8 @@ import { FCMCmd } from "../../src/channels/fcm/FCMCmd";
 import { FCMView } from "../../src/channels/fcm/FCMView";
 import { lastNo } from "../../src/channels/fcm/idcard";
 import { setTextEntryHost } from "../../src/platform/textEntry";
+import { engine } from "../../src/engine";
+import { GameController } from "../../src/shell/GameController";
 import { setDebug } from "../../src/platform/debug";
 import { EventManager } from "../../src/shell/EventManager";
 import { MESSAGE } from "../../src/shell/core";
@@ -224,6 +226,29 @@ describe("the form", () => {
     expect(messageButtons()).toEqual(["replayBtn"]);
     expect(g.store.getItem("zv_fcm")).toBeNull();
     expect(welcome()).toBe(false);
+  });
+
+  it("提交 again while the request is pending sends nothing more; 提交 under 认证成功 takes no tap; the start-up runs once", async () => {
+    const startUp = vi.spyOn(GameController.prototype, "InitGameRes");
+    service.set("POST /api/user/idcardauth", { delay: 150, reply: { code: 0, msg: "", data: { status: 0, pi: "pi9" } } });
+    await start();
+    await until(() => shown("前往认证"), "notice");
+    await submitForm("张三", ADULT);
+    await g.tap("提交");
+    await g.tap("提交");
+    await until(() => shown("认证成功"), "success");
+    await until(welcome, "welcome");
+    expect(requested("/api/user/idcardauth").length).toBe(1);
+    // the form lies under the message: a tap where 提交 is reaches the message, not the button
+    const b = g.at("FCMView/panel2/confirmBtn").worldBox();
+    expect(g.input.hitAt(b.x + b.width / 2, b.y + b.height / 2)?.node.name).toBe("panel3");
+    await g.tap(g.at("FCMView/panel2/confirmBtn"));
+    await g.wait(1);
+    expect(requested("/api/user/idcardauth").length).toBe(1);
+    // play allowed once more (a second verification): the game is not started again
+    engine().events.emit("gameCanStart");
+    await g.wait(1);
+    expect(startUp).toHaveBeenCalledTimes(1);
   });
 
   it("a minor verified on a Wednesday evening is refused", async () => {

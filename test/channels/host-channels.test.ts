@@ -11,6 +11,9 @@ import { AndroidHost } from "../../src/platform/android/AndroidHost";
 import Config from "../../src/shell/Config";
 import { MESSAGE } from "../../src/shell/core";
 import { EventManager } from "../../src/shell/EventManager";
+import { VIDEO_ANSWER_TIMEOUT_SECONDS } from "../../src/channels/AdManager";
+import type { HostVideo } from "../../src/channels/hostBridge";
+import { SoundController } from "../../src/shell/SoundController";
 import { boot, useChannel, type Game } from "../harness";
 import { dismissKit, readyToPick, recordAt, shown, until, WELCOME } from "../flow";
 
@@ -38,6 +41,7 @@ beforeEach(() => {
   Object.assign(PlayerDataCtrl, { isOpenBannerAd: false, isOpenNativeAd: false, isbanner: true, banner_time: 60, banner_close_num: 5, fulltime: 0 });
   adManager.isPlayAd = false;
   adManager.ADPOINTCallbackMap.clear();
+  adManager.adMutes.clear();
   logs = [];
   const keep = (...a: unknown[]) => void logs.push(a.map(String).join(" "));
   vi.spyOn(console, "log").mockImplementation(keep);
@@ -142,5 +146,102 @@ describe("host callbacks of the rewarded video", () => {
     expect(AndroidHost.sent).toEqual(["FailRewardVideoAds"]);
     await g.wait(2);
     expect(answers).toEqual([]);
+  });
+});
+
+describe("the host's answer to a rewarded video", () => {
+  it.each(["20027", "20021"])("%s: a video the host cannot fill answers at once: the guard opens and the next request plays and pays", async (code) => {
+    as(code, null);
+    const g = await startAt(1);
+    AndroidHost.settings.fill.rewarded = false;
+    const answers: boolean[] = [];
+    void adManager.playVideo("revive", (ok) => answers.push(ok));
+    await g.wait(0.1);
+    expect(AndroidHost.sent).toEqual(["FailRewardVideoAds"]);
+    expect(adManager.isPlayAd).toBe(false);
+    AndroidHost.settings.fill.rewarded = true;
+    void adManager.playVideo("revive", (ok) => answers.push(ok));
+    await until(g, () => g.texts("领取奖励").length > 0, 10, "the host's reward button");
+    await g.tap("领取奖励");
+    await g.wait(0.5);
+    expect(answers).toEqual([true]);
+  });
+
+  it.each([
+    ["20027", false],
+    ["20021", false],
+    ["20027", true],
+  ])("%s: a video watched to its end after the cut-off still pays, once (callback doubled: %s)", async (code, doubled) => {
+    as(code, null);
+    const g = await startAt(1);
+    Object.assign(AndroidHost.settings, { videoSeconds: VIDEO_ANSWER_TIMEOUT_SECONDS + 10, doubled });
+    const answers: boolean[] = [];
+    void adManager.playVideo("power", (ok) => answers.push(ok));
+    await g.wait(VIDEO_ANSWER_TIMEOUT_SECONDS + 1);
+    expect(adManager.isPlayAd).toBe(false);
+    await until(g, () => g.texts("领取奖励").length > 0, 20, "the host's reward button");
+    await g.tap("领取奖励");
+    await g.wait(0.5);
+    expect(answers).toEqual([true]);
+  });
+});
+
+describe("sound around the host's video ads", () => {
+  const FILE = { fullvideo: 100, fulltime: 0, firstfullvideo: 0, insert_video_probability: 100 };
+  type Outcome = "shown" | "not filled" | "failed" | "timed out";
+  const music = () => SoundController.getInst()!.getState().isMusicOn;
+  /** Asks the adapter for the video as the pages' requests end up doing. */
+  function ask(kind: HostVideo): void {
+    const a = Config.CurChannelUtil as unknown as { ShowFullVideoAd(): void; PlayVideo(p: unknown): void };
+    if (kind === "fullvideo") a.ShowFullVideoAd();
+    else void adManager.playVideo("power", () => undefined);
+  }
+  it.each<[string, HostVideo, Outcome, number]>([
+    ["20027", "fullvideo", "shown", 0],
+    ["20021", "fullvideo", "shown", 0],
+    ["20027", "fullvideo", "not filled", VIDEO_ANSWER_TIMEOUT_SECONDS],
+    ["20021", "fullvideo", "not filled", VIDEO_ANSWER_TIMEOUT_SECONDS],
+    ["20027", "rewarded", "shown", 0],
+    ["20021", "rewarded", "not filled", 0],
+    ["20027", "rewarded", "failed", VIDEO_ANSWER_TIMEOUT_SECONDS],
+    ["20021", "rewarded", "timed out", VIDEO_ANSWER_TIMEOUT_SECONDS],
+  ])("%s, %s %s: muted while it is asked for, the sound back %s s after it ends", async (code, kind, outcome, lateBy) => {
+    as(code, FILE);
+    const g = await startAt(1);
+    await g.wait(1);
+    expect(music()).toBe(true);
+    if (outcome === "not filled") AndroidHost.settings.fill[kind] = false;
+    // a bridge call that finds no class goes nowhere; a host that never calls back
+    if (outcome === "failed") {
+      AndroidHost.settings.adPackage = "com/else/ad";
+      vi.spyOn(console, "error").mockImplementation(() => {});
+    }
+    if (outcome === "timed out") AndroidHost.settings.callbackDelay = 1e6;
+    ask(kind);
+    expect(music()).toBe(false);
+    if (outcome === "shown") {
+      await g.wait(kind === "rewarded" ? AndroidHost.settings.videoSeconds + 0.5 : 0.5);
+      const cls = code === "20027" ? (kind === "rewarded" ? "RewardVideoActivity" : "FullVideoActivity") : kind === "rewarded" ? "RewardVideoView" : "InterstitialVideoView";
+      await g.tap(kind === "rewarded" ? "领取奖励" : g.at(`AndroidHostLayer/Host${cls}/panel/KitButton`));
+    }
+    await g.wait(0.2);
+    if (lateBy) {
+      expect(music()).toBe(false);
+      await g.wait(lateBy);
+    }
+    expect(music()).toBe(true);
+  });
+
+  it("a late FullVideoAds after the cut-off leaves the mute of a rewarded video in place", async () => {
+    as("20027", FILE);
+    const g = await startAt(1);
+    AndroidHost.settings.fill.fullvideo = false;
+    ask("fullvideo");
+    await g.wait(VIDEO_ANSWER_TIMEOUT_SECONDS + 1);
+    expect(music()).toBe(true);
+    ask("rewarded");
+    AndroidHost.callBack("FullVideoAds");
+    await g.wait(0.1);
+    expect(music()).toBe(false);
   });
 });

@@ -144,17 +144,18 @@ describe("rewarded video through playVideo", () => {
     expect(answers).toEqual(["first true"]);
   });
 
-  it("a host callback with no request outstanding pays nothing; a lost answer frees the guard after the time-out", async () => {
+  it("the cut-off frees the guard of an answer that is late; the answer still pays once when it comes", async () => {
     const a = haoyou();
     await clock.advance(1);
     const answers: boolean[] = [];
-    a.anyThink!.reward.showAd = () => {}; // the network never answers
-    void adManager.playVideo("lost", (ok) => answers.push(ok));
+    a.anyThink!.reward.showAd = () => {}; // the network is slow to answer
+    void adManager.playVideo("late", (ok) => answers.push(ok));
     expect(adManager.isPlayAd).toBe(true);
     await clock.advance(61);
     expect(adManager.isPlayAd).toBe(false);
-    adManager.NotifyVideo("lost", true);
-    expect(answers).toEqual([]);
+    adManager.NotifyVideo("late", true);
+    adManager.NotifyVideo("late", true);
+    expect(answers).toEqual([true]);
   });
 
   it("on a flag without an adapter every call is a no-op and playVideo answers false", async () => {

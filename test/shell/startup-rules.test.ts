@@ -156,17 +156,22 @@ describe("host callbacks", () => {
     expect(PlayerDataCtrl.isbanner).toBe(false);
   });
 
-  it("RewardVideoAds runs the stored reward callback; FailRewardVideoAds leaves it uncalled and toasts", async () => {
+  it("RewardVideoAds runs the stored reward callback with true; FailRewardVideoAds answers it with false at once and toasts", async () => {
     const g = await boot({ toMain: true });
     await until(g, () => shown(g, WELCOME), 10, "welcome");
     const gc = GameController.getInst()!;
-    const reward = vi.fn();
-    adManager.ADPOINTCallbackMap.set(undefined, reward);
+    const failed = vi.fn();
+    adManager.ADPOINTCallbackMap.set(undefined, [failed]);
     gc.FailRewardVideoAds();
     await g.wait(0.2);
-    expect(reward).not.toHaveBeenCalled();
+    expect(failed.mock.calls).toEqual([[false]]);
     expect(g.texts("暂无广告填充").length).toBe(1);
+    // the failed request is answered: a later reward does not reach it
     gc.RewardVideoAds();
-    expect(reward).toHaveBeenCalledWith(true);
+    expect(failed.mock.calls).toEqual([[false]]);
+    const reward = vi.fn();
+    adManager.ADPOINTCallbackMap.set(undefined, [reward]);
+    gc.RewardVideoAds();
+    expect(reward.mock.calls).toEqual([[true]]);
   });
 });

@@ -23,6 +23,8 @@ export class FCMCmd {
   static timeZone: string | undefined = undefined;
   private static watchHost: Component | null = null;
   private static readonly watch = (): void => FCMCmd.watchTick();
+  /** a submission of the form is under way */
+  private submitting = false;
 
   check(uid: number): void {
     FCMCmd.Uid = uid;
@@ -69,8 +71,18 @@ export class FCMCmd {
     FCMCmd.watchHost = null;
   }
 
-  /** The form's submission. */
+  /** The form's submission, one at a time: a tap while one is under way does nothing. */
   async submit(name: string, card: string): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.verify(name, card);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async verify(name: string, card: string): Promise<void> {
     const view = await FCMCmd.view(false);
     if (!this.isLegal(card)) {
       view.onNotLegal();

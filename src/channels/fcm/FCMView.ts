@@ -4,6 +4,7 @@ import { Component, engine, instantiate, Label, registerComponent, type Node } f
 import { closePage } from "../../platform/appExit";
 import type { EditBox } from "../../platform/EditBox";
 import "../../platform/EditBox";
+import { clearTextEntry } from "../../platform/textEntry";
 import { OVERLAY_Z } from "../../platform/kit/CrossInterface";
 import { SoundController } from "../../shell/SoundController";
 import { FCMCmd } from "./FCMCmd";
@@ -47,6 +48,7 @@ export class FCMView extends Component {
   }
 
   static hideView(): void {
+    clearTextEntry();
     if (FCMView.instance) FCMView.instance.node.active = false;
   }
 
@@ -57,7 +59,12 @@ export class FCMView extends Component {
       this.panel1.active = false;
       this.panel2.active = true;
     });
-    this.confirmBtn.on("click", () => void this.cmd.submit(this.nameBox.string, this.cardBox.string));
+    this.confirmBtn.on("click", () => {
+      const [name, card] = [this.nameBox.string, this.cardBox.string];
+      // the page's input keeps no identity number once it has been sent
+      clearTextEntry();
+      void this.cmd.submit(name, card);
+    });
     this.closeBtn.on("click", () => FCMView.hideView());
     this.replayBtn.on("click", () => (this.panel3.active = false));
   }
@@ -110,6 +117,7 @@ export class FCMView extends Component {
     SoundController.getInst()?.StopAllMusic();
     SoundController.getInst()?.StopAllEffect();
     FCMCmd.stopWatch();
+    clearTextEntry();
     for (const p of [this.panel1, this.panel2, this.panel3]) p.active = false;
     // above the kit's layer too, so nothing takes a touch any more
     const scene = engine().director.scene;

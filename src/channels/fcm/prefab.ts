@@ -35,8 +35,8 @@ const panel2 = node("panel2", { w: 640, h: 700, active: false }, [sprite(panelFa
   btn("confirmBtn", "提交", 0, -260),
 ]);
 
-// the message dims what lies under it (the form stays beneath, for 重来)
-const panel3 = node("panel3", { w: 750, h: 2400, active: false }, [rect("rgba(0,0,0,0.35)")], [
+// the message dims what lies under it and takes its touches (the form stays beneath, for 重来)
+const panel3 = node("panel3", { w: 750, h: 2400, active: false }, [rect("rgba(0,0,0,0.35)"), blocker()], [
   node("box", { w: 600, h: 480 }, [sprite(panelFace(600, 480))], [
     title("提示", 480),
     node("content", { y: 30, w: 520, h: 160 }, [label("", { size: 38, bold: true, color: COLORS.ink, wrap: true, lineHeight: 54 })]),

@@ -24,11 +24,18 @@ export function installDomTextEntry(): void {
     if (e.key === "Enter") input.blur();
   });
   input.addEventListener("blur", finish);
-  setTextEntryHost((r) => {
-    if (current) finish();
-    current = r;
-    input.maxLength = r.maxLength;
-    input.value = r.value;
-    input.focus();
-  });
+  setTextEntryHost(
+    (r) => {
+      if (current) finish();
+      current = r;
+      input.maxLength = r.maxLength;
+      input.value = r.value;
+      input.focus();
+    },
+    () => {
+      current = null;
+      input.value = "";
+      input.blur();
+    },
+  );
 }
