@@ -16,6 +16,8 @@ const pagePrefabs: Record<string, Lazy<{ default: Prefab }>> = {
   ...eager(import.meta.glob<Prefab>(["./shell/pages/*/prefab.ts", "!./shell/pages/{privacyUI,ToastView}/prefab.ts"], { eager: true, import: "default" })),
 };
 const levelPrefabs = import.meta.glob<{ default: Prefab }>("./levels/Level_*/prefab.ts");
+// the glyphs of the shared backdrops come with the first level, not in the start-up file
+const levelKitGlyphs = () => import("virtual:level-kit-glyphs");
 const levelCards = import.meta.glob<{ default: Record<string, SpriteFrame> }>("./levels/Level_*/cards.ts");
 
 /** Maps file names to asset names: "../resources/sound/1谢谢.ogg" -> "1谢谢". */
@@ -42,7 +44,10 @@ export function registerBundle(): void {
   b.addResolver("data/", from(json), () => [...json.keys()]);
   b.addResolver("prefabs/system/", (rest) => (rest === "privacyUI" ? undefined : pages.get(rest)?.()), () => [...pages.keys()]);
   b.addResolver("prefabs/privacy/", (rest) => (rest === "privacyUI" ? pages.get(rest)?.() : undefined));
-  b.addResolver("prefabs/level/", from(levels), () => [...levels.keys()]);
+  b.addResolver("prefabs/level/", async (rest) => {
+    const load = levels.get(rest);
+    return load ? (await Promise.all([load(), levelKitGlyphs()]))[0] : undefined;
+  }, () => [...levels.keys()]);
   // a card "an_<level>_<k>" lives with its level
   b.addResolver("sprites/item/", async (rest) => {
     const lv = /^an_(\d+)_\d+$/.exec(rest)?.[1];

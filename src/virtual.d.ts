@@ -4,3 +4,6 @@ declare module "virtual:data-tables" {
   const tables: Record<string, () => Promise<unknown>>;
   export default tables;
 }
+
+// the glyphs of the level kit's shared pictures (tools/art/artSet.ts), loaded with a level
+declare module "virtual:level-kit-glyphs" {}

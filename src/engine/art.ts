@@ -1,4 +1,4 @@
-// Pictures as small descriptions of shapes, text and emoji glyphs, drawn by the
+// Pictures as small descriptions of shapes, text and glyphs of the art set, drawn by the
 // renderer. Coordinates are in the picture's own box: origin top-left, y down.
 
 export type Paint = string; // CSS colour, or "lin:angle:c1:c2" for a linear gradient
@@ -38,6 +38,54 @@ export function frame(name: string, width: number, height: number, ops: ArtOp[])
   return { name, width, height, ops };
 }
 
-/** Fonts that carry Chinese text and colour emoji. */
+/** Fonts that carry Chinese text (and the emoji of quoted sentences). */
 export const FONT_STACK = `"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Color Emoji", "Apple Color Emoji", sans-serif`;
-export const EMOJI_FONT = `"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif`;
+
+// ---- glyphs of the bundled art set ---------------------------------------------
+
+/** One shape of a glyph: path data with its fill and/or stroke, opacity and transform. */
+export interface GlyphPart {
+  d: string;
+  f?: string;
+  s?: string;
+  w?: number;
+  o?: number;
+  /** even-odd fill */
+  e?: 1;
+  m?: number[];
+}
+
+/** A glyph's shapes in a square box of side `box`. */
+export interface GlyphArt {
+  readonly box: number;
+  readonly parts: readonly GlyphPart[];
+}
+
+/** Emoji sequences: flags, keycaps, pictographs with their variation, skin tone and joined parts. */
+export const EMOJI_RE = /\p{RI}\p{RI}|[#*0-9]\uFE0F?\u20E3|\p{Extended_Pictographic}(?:\uFE0F|\p{EMod})?(?:\u200D\p{Extended_Pictographic}(?:\uFE0F|\p{EMod})?)*/gu;
+
+const glyphTable = new Map<string, GlyphArt>();
+const glyphKey = (s: string) => s.replace(/\uFE0F/g, "");
+
+/** Adds glyphs of the art set; each level's chunk registers the ones it draws. */
+export function registerGlyphs(box: number, table: Record<string, GlyphPart[]>): void {
+  for (const [s, parts] of Object.entries(table)) glyphTable.set(glyphKey(s), { box, parts });
+}
+
+/** The art of one emoji sequence, if the build carries it. */
+export function glyphArt(s: string): GlyphArt | undefined {
+  return glyphTable.get(glyphKey(s));
+}
+
+/** A glyph string cut into its pieces: each emoji sequence, space, or other character. */
+export function glyphRun(s: string): string[] {
+  const out: string[] = [];
+  let at = 0;
+  for (const m of s.matchAll(EMOJI_RE)) {
+    out.push(...s.slice(at, m.index));
+    out.push(m[0]);
+    at = m.index + m[0].length;
+  }
+  out.push(...s.slice(at));
+  return out.filter((c) => c !== "\uFE0F");
+}

@@ -1,6 +1,6 @@
 // Picture makers shared by the level scenes: backgrounds, figures, props, speech
 // bubbles, item cards and thumbnails. Every picture is an art description.
-import { frame, type ArtOp, type SpriteFrame } from "../engine";
+import { frame, glyphRun, type ArtOp, type SpriteFrame } from "../engine";
 import { marksOf, withMarks, type Box, type MarkedFrame } from "./playArea";
 import { personOps, picture, turnOps, type Pose, type Who } from "./cast";
 
@@ -110,7 +110,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
       { t: "rect", x: 90, y: 420, w: 570, h: 440, fill: "#f3e3cf", stroke: "#c99f7a", lw: 6 },
       { t: "poly", pts: [60, 430, 375, 300, 690, 430], fill: "#d9654f" },
       { t: "rect", x: 325, y: 350, w: 100, h: 60, r: 30, fill: "#fff", stroke: "#c99f7a", lw: 4 },
-      { t: "text", x: 375, y: 380, s: "🕘", size: 40 },
+      { t: "emoji", x: 375, y: 380, s: "🕘", size: 40 },
       ...windowRow(130, 480, 5, 80),
       ...windowRow(130, 600, 5, 80),
       { t: "rect", x: 320, y: 720, w: 110, h: 140, r: 8, fill: "#a66a43" },
@@ -130,7 +130,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
       { t: "text", x: 375, y: 430, s: "E = mc²", size: 40, fill: "#e8ffe8" },
       ...windowRow(30, 620, 2, 110, "#cdeeff"),
       ...windowRow(530, 620, 2, 80, "#cdeeff"),
-      { t: "text", x: 640, y: 190, s: "🕒", size: 60 },
+      { t: "emoji", x: 640, y: 190, s: "🕒", size: 60 },
     ],
   }),
   canteen: () => ({
@@ -140,9 +140,9 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
     deco: [
       { t: "rect", x: 60, y: 300, w: 630, h: 240, r: 16, fill: "#f7b267", stroke: "#e07a3f", lw: 8 },
       { t: "text", x: 375, y: 350, s: "第一食堂", size: 44, bold: true, fill: "#7a3110" },
-      { t: "text", x: 200, y: 450, s: "🍜", size: 70 },
-      { t: "text", x: 375, y: 450, s: "🍚", size: 70 },
-      { t: "text", x: 550, y: 450, s: "🍗", size: 70 },
+      { t: "emoji", x: 200, y: 450, s: "🍜", size: 70 },
+      { t: "emoji", x: 375, y: 450, s: "🍚", size: 70 },
+      { t: "emoji", x: 550, y: 450, s: "🍗", size: 70 },
       { t: "rect", x: 80, y: 600, w: 590, h: 30, r: 10, fill: "#c98b5c" },
     ],
   }),
@@ -165,7 +165,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
     sky: ["#a8e3ff", "#f0fbff"],
     ground: ["#8fd175", "#6fbf5a"],
     horizon: 840,
-    deco: [...cloud(170, 210), ...cloud(560, 150, 0.7), ...tree(120, 860, 1.3), ...tree(620, 850, 1.1), { t: "text", x: 380, y: 800, s: "🌷🌼🌷", size: 50 }],
+    deco: [...cloud(170, 210), ...cloud(560, 150, 0.7), ...tree(120, 860, 1.3), ...tree(620, 850, 1.1), { t: "emoji", x: 380, y: 800, s: "🌷🌼🌷", size: 50 }],
   }),
   rain: () => ({
     sky: ["#6c7b8f", "#a9b4c2"],
@@ -202,7 +202,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
           (c) => ({ t: "rect", x: 70 + c * 160, y: 250 + r * 190, w: 140, h: 170, fill: "#8a5a3b", stroke: "#6b4128", lw: 6 }) as ArtOp,
         ),
       ),
-      ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].map((c) => ({ t: "text", x: 140 + c * 160, y: 335 + r * 190, s: "📚", size: 70 }) as ArtOp)),
+      ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].map((c) => ({ t: "emoji", x: 140 + c * 160, y: 335 + r * 190, s: "📚", size: 70 }) as ArtOp)),
     ],
   }),
   dorm: () => ({
@@ -211,9 +211,9 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
     horizon: 900,
     deco: [
       { t: "rect", x: 480, y: 240, w: 200, h: 260, r: 10, fill: "#cdeeff", stroke: "#ffffff", lw: 10 },
-      { t: "text", x: 580, y: 370, s: "🌙", size: 80 },
+      { t: "emoji", x: 580, y: 370, s: "🌙", size: 80 },
       { t: "rect", x: 60, y: 560, w: 380, h: 200, r: 20, fill: "#ffb3c7" },
-      { t: "text", x: 160, y: 520, s: "🧸", size: 90 },
+      { t: "emoji", x: 160, y: 520, s: "🧸", size: 90 },
     ],
   }),
   night: () => ({
@@ -241,8 +241,8 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
       { t: "rect", x: 60, y: 260, w: 630, h: 120, r: 16, fill: "#ff8a5c" },
       { t: "text", x: 375, y: 320, s: "便利店 24h", size: 48, bold: true, fill: "#ffffff" },
       { t: "rect", x: 80, y: 420, w: 590, h: 380, fill: "#fff", stroke: "#ddd", lw: 6 },
-      { t: "text", x: 375, y: 520, s: "🥤🍙🍫🍪", size: 64 },
-      { t: "text", x: 375, y: 680, s: "🧃🍞🍭🍦", size: 64 },
+      { t: "emoji", x: 375, y: 520, s: "🥤🍙🍫🍪", size: 64 },
+      { t: "emoji", x: 375, y: 680, s: "🧃🍞🍭🍦", size: 64 },
     ],
   }),
   cinema: () => ({
@@ -260,7 +260,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
     horizon: 900,
     deco: [
       { t: "rect", x: 0, y: 150, w: 750, h: 40, fill: "#ffb0c8" },
-      { t: "text", x: 375, y: 300, s: "💐  🎀  💐", size: 80 },
+      { t: "emoji", x: 375, y: 300, s: "💐  🎀  💐", size: 80 },
       { t: "rect", x: 275, y: 520, w: 200, h: 380, r: 100, fill: "#ffffff", stroke: "#ffb0c8", lw: 10 },
     ],
   }),
@@ -272,7 +272,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
       { t: "rect", x: 0, y: 0, w: 750, h: 120, fill: "#c3ccd8" },
       ...[90, 375, 660].map((x) => ({ t: "rect", x: x - 70, y: 100, w: 140, h: 16, r: 8, fill: "#fffbe6" }) as ArtOp),
       { t: "rect", x: 235, y: 170, w: 280, h: 76, r: 14, fill: "#2f3f5f" },
-      { t: "text", x: 375, y: 209, s: "💪 健身房", size: 40, bold: true, fill: "#ffd84a" },
+      ...signLine("💪 健身房", 375, 209, 40, "#ffd84a"),
       // the mirror wall, light falling across it
       { t: "rect", x: 40, y: 300, w: 670, h: 420, r: 8, fill: "lin:120:#dff3ff:#a9c6dc", stroke: "#8a97a8", lw: 10 },
       { t: "poly", pts: [160, 300, 260, 300, 130, 720, 30, 720], fill: "rgba(255,255,255,0.35)" },
@@ -324,9 +324,9 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
       { t: "line", pts: [200, 320, 200, 620], stroke: "#6b3a22", lw: 8 },
       { t: "rect", x: 410, y: 330, w: 280, h: 300, r: 6, fill: "#6b3a22" },
       ...[400, 490, 580].map((y) => ({ t: "rect", x: 420, y, w: 260, h: 10, fill: "#4a2616" }) as ArtOp),
-      { t: "text", x: 550, y: 370, s: "🍶🍾🍶", size: 44 },
-      { t: "text", x: 550, y: 460, s: "🍺🍷🍺", size: 44 },
-      { t: "text", x: 550, y: 550, s: "🍾🍶🍾", size: 44 },
+      { t: "emoji", x: 550, y: 370, s: "🍶🍾🍶", size: 44 },
+      { t: "emoji", x: 550, y: 460, s: "🍺🍷🍺", size: 44 },
+      { t: "emoji", x: 550, y: 550, s: "🍾🍶🍾", size: 44 },
       { t: "rect", x: 0, y: 860, w: 750, h: 20, fill: "#6b3a22" },
     ],
   }),
@@ -494,7 +494,7 @@ export function bubble(text: string, o: { w?: number; size?: number; tail?: "lef
 export function caption(text: string, w = 480): MarkedFrame {
   const f = frame(id("caption"), w, 90, [
     { t: "rect", x: 0, y: 0, w, h: 90, r: 20, fill: "rgba(74,44,58,0.82)" },
-    { t: "text", x: w / 2, y: 46, s: text, size: 36, fill: "#ffffff", bold: true, maxW: w - 30 },
+    ...(EMOJI.test(text) ? signLine(text, w / 2, 46, 36, "#ffffff") : [{ t: "text", x: w / 2, y: 46, s: text, size: 36, fill: "#ffffff", bold: true, maxW: w - 30 } as ArtOp]),
   ]);
   return withMarks(f, { texts: [{ x: 0, y: 0, w, h: 90 }] });
 }
@@ -527,6 +527,34 @@ export function emojiOp(s: string, x: number, y: number, size: number, o: Turn =
 export function textOp(s: string, x: number, y: number, size = 30, fill = "#3a2430"): ArtOp {
   return { t: "text", x, y, s, size, fill, bold: true };
 }
+
+/**
+ * One line of a sign centred at (x, y) whose words and glyphs mix ("🚌 公交站"): the words are
+ * bold text, the glyphs come from the art set, each placed at its share of the line's width.
+ */
+export function signLine(s: string, x: number, y: number, size: number, fill: string): ArtOp[] {
+  const width = (c: string) => (EMOJI.test(c) ? size * 1.2 : c === " " ? size * 0.3 : c.charCodeAt(0) < 0x2e80 ? size * 0.6 : size);
+  const pieces = glyphRun(s).map((c) => ({ c, w: width(c) }));
+  let at = x - pieces.reduce((t, p) => t + p.w, 0) / 2;
+  const ops: ArtOp[] = [];
+  for (let i = 0; i < pieces.length; ) {
+    // a run of plain characters is one text op
+    let j = i;
+    let w = 0;
+    while (j < pieces.length && !EMOJI.test(pieces[j].c)) w += pieces[j++].w;
+    if (j > i) {
+      const text = pieces.slice(i, j).map((p) => p.c).join("");
+      if (text.trim()) ops.push({ t: "text", x: at + w / 2, y, s: text.trim(), size, bold: true, fill });
+      at += w;
+      i = j;
+    } else {
+      ops.push({ t: "emoji", x: at + pieces[i].w / 2, y, s: pieces[i].c, size });
+      at += pieces[i++].w;
+    }
+  }
+  return ops;
+}
+const EMOJI = /\p{Extended_Pictographic}/u;
 
 /** A flat ground shadow centred at (x, y), rx wide each side. */
 export function shadowOp(x: number, y: number, rx: number): ArtOp {

@@ -10,6 +10,12 @@ export interface FakeCanvas {
   getBoundingClientRect(): { left: number; top: number };
 }
 
+// glyphs are drawn from path strings: Node has no Path2D
+const g = globalThis as { Path2D?: unknown };
+g.Path2D ??= class {
+  constructor(readonly d?: string) {}
+};
+
 export function fakeCanvas(): FakeCanvas {
   const c: FakeCanvas = {
     width: 0,

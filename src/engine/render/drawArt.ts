@@ -1,6 +1,6 @@
 // Art descriptions drawn with Canvas 2D, in the picture's own box (origin top-left, y down).
-import type { ArtOp } from "../art";
-import { EMOJI_FONT, FONT_STACK } from "../art";
+import type { ArtOp, GlyphArt, GlyphPart } from "../art";
+import { FONT_STACK, glyphArt, glyphRun } from "../art";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -85,12 +85,65 @@ export function drawArt(ctx: Ctx, ops: readonly ArtOp[], w: number, h: number): 
         ctx.translate(op.x, op.y);
         if (op.rot) ctx.rotate((op.rot * Math.PI) / 180);
         if (op.flip) ctx.scale(-1, 1);
-        ctx.font = `${op.size}px ${EMOJI_FONT}`;
-        ctx.textAlign = "center";
-        ctx.textBaseline = "middle";
-        ctx.fillText(op.s, 0, 0);
+        drawGlyphs(ctx, op.s, op.size);
         break;
     }
     ctx.restore();
+  }
+}
+
+// a glyph is drawn in a square of GLYPH_EM x the size, and the next one starts GLYPH_ADVANCE on
+const GLYPH_EM = 1.1;
+const GLYPH_ADVANCE = 1.2;
+const SPACE = 0.3;
+
+const paths = new WeakMap<GlyphPart, Path2D>();
+const missing = new Set<string>();
+
+function drawGlyph(ctx: Ctx, art: GlyphArt, x: number, side: number): void {
+  ctx.save();
+  ctx.translate(x - side / 2, -side / 2);
+  ctx.scale(side / art.box, side / art.box);
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  for (const p of art.parts) {
+    let path = paths.get(p);
+    if (!path) paths.set(p, (path = new Path2D(p.d)));
+    ctx.save();
+    if (p.m) ctx.transform(p.m[0], p.m[1], p.m[2], p.m[3], p.m[4], p.m[5]);
+    ctx.globalAlpha = p.o ?? 1;
+    if (p.f) {
+      ctx.fillStyle = p.f;
+      ctx.fill(path, p.e ? "evenodd" : "nonzero");
+    }
+    if (p.s) {
+      ctx.strokeStyle = p.s;
+      ctx.lineWidth = p.w ?? 1;
+      ctx.stroke(path);
+    }
+    ctx.restore();
+  }
+  ctx.restore();
+}
+
+/** A row of glyphs of the art set centred on (0, 0); a character with no art is plain text. */
+function drawGlyphs(ctx: Ctx, s: string, size: number): void {
+  ctx.font = `${size}px ${FONT_STACK}`;
+  const run = glyphRun(s).map((c) => {
+    const art = glyphArt(c);
+    if (!art && c.trim() && /\p{Extended_Pictographic}/u.test(c) && !missing.has(c)) {
+      missing.add(c);
+      console.warn("图片缺失", c);
+    }
+    const w = art ? size * GLYPH_ADVANCE : c.trim() ? ctx.measureText(c).width : size * SPACE;
+    return { c, art, w };
+  });
+  let x = -run.reduce((t, r) => t + r.w, 0) / 2;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  for (const r of run) {
+    if (r.art) drawGlyph(ctx, r.art, x + r.w / 2, size * GLYPH_EM);
+    else if (r.c.trim()) ctx.fillText(r.c, x + r.w / 2, 0);
+    x += r.w;
   }
 }

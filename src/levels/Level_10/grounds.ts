@@ -5,7 +5,7 @@ import { backdrop, bench, lamp } from "../art";
 /** A flower bed whose middle is at (x, y). */
 const bed = (x: number, y: number, w: number, flowers: string): ArtOp[] => [
   { t: "ellipse", x, y, rx: w / 2, ry: 36, fill: "#8a6a4a" },
-  { t: "text", x, y: y - 10, s: flowers, size: 34 },
+  { t: "emoji", x, y: y - 10, s: flowers, size: 34 },
 ];
 
 /** A hedge whose foot is at (x, y). */

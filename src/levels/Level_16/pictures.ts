@@ -50,8 +50,8 @@ export function garden(): SpriteFrame {
     { t: "ellipse", x: 90, y: 250, rx: 90, ry: 46, fill: "#3f9b52" },
     { t: "circle", x: 60, y: 225, r: 45, fill: "#4eae5d" },
     { t: "circle", x: 120, y: 220, r: 50, fill: "#5cbf6a" },
-    { t: "text", x: 80, y: 212, s: "🌼", size: 30 },
-    { t: "text", x: 130, y: 240, s: "🌼", size: 26 },
+    { t: "emoji", x: 80, y: 212, s: "🌼", size: 30 },
+    { t: "emoji", x: 130, y: 240, s: "🌼", size: 26 },
     // bench on the right
     { t: "rect", x: 330, y: 150, w: 200, h: 20, r: 6, fill: "#b77a4c", stroke: "#7a4a2c", lw: 3 },
     { t: "rect", x: 330, y: 200, w: 200, h: 18, r: 6, fill: "#c98b5c", stroke: "#7a4a2c", lw: 3 },
@@ -106,7 +106,7 @@ export function onStairs(text: string): MarkedFrame {
 /** What he left on the lower flights: footprints and dust. */
 export function footprints(): MarkedFrame {
   const sh = shout("噔噔！", 28, "#ff5c8a");
-  return withPeople("l16:footprints", 110, 150, [{ t: "text", x: 24, y: 110, s: "👣", size: 40 }, { t: "text", x: 60, y: 70, s: "💨", size: 44 }, ...sh.ops], [], [], [{ x: 0, y: 0, w: sh.width, h: sh.height }]);
+  return withPeople("l16:footprints", 110, 150, [{ t: "emoji", x: 24, y: 110, s: "👣", size: 40 }, { t: "emoji", x: 60, y: 70, s: "💨", size: 44 }, ...sh.ops], [], [], [{ x: 0, y: 0, w: sh.width, h: sh.height }]);
 }
 
 // ---- the parachute --------------------------------------------------------------
@@ -151,7 +151,7 @@ export function landed(): MarkedFrame {
 export const pack = pic(120, 130, [
   { t: "rect", x: 14, y: 24, w: 92, h: 100, r: 20, fill: "#4a6a3a", stroke: "#2f4a24", lw: 4 },
   { t: "rect", x: 30, y: 8, w: 60, h: 26, r: 10, fill: "#5f8a4a", stroke: "#2f4a24", lw: 3 },
-  { t: "text", x: 60, y: 76, s: "🪂", size: 46 },
+  { t: "emoji", x: 60, y: 76, s: "🪂", size: 46 },
 ]);
 
 // ---- the fall -------------------------------------------------------------------
@@ -172,8 +172,8 @@ export function inBush(): MarkedFrame {
       { t: "ellipse", x: 120, y: 170, rx: 110, ry: 56, fill: "#3f9b52" },
       { t: "circle", x: 80, y: 150, r: 46, fill: "#4eae5d" },
       { t: "circle", x: 160, y: 146, r: 50, fill: "#5cbf6a" },
-      { t: "text", x: 200, y: 60, s: "💫", size: 40 },
-      { t: "text", x: 40, y: 80, s: "💥", size: 36 },
+      { t: "emoji", x: 200, y: 60, s: "💫", size: 40 },
+      { t: "emoji", x: 40, y: 80, s: "💥", size: 36 },
     ],
   );
 }

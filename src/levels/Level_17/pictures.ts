@@ -1,6 +1,6 @@
 // Pictures of the crossing (first screen) and the café across it (second screen).
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { picMaker, shout } from "../art";
+import { picMaker, shout, signLine } from "../art";
 import type { PersonOpts, Pose } from "../cast";
 import { withPeople, type Figure } from "../people";
 import type { MarkedFrame } from "../playArea";
@@ -47,17 +47,17 @@ export function window(awake: boolean): MarkedFrame {
     { t: "line", pts: [90, 12, 90, 122], stroke: "#ffffff", lw: 5 },
     { t: "rect", x: 6, y: 128, w: 168, h: 16, r: 4, fill: "#b9a37a", stroke: "#8a7550", lw: 3 },
   ];
-  if (!awake) return withPeople("l17:window", 180, 170, [...ops, { t: "text", x: 134, y: 112, s: "🐈", size: 40 }, { t: "text", x: 160, y: 80, s: "💤", size: 26 }], []);
+  if (!awake) return withPeople("l17:window", 180, 170, [...ops, { t: "emoji", x: 134, y: 112, s: "🐈", size: 40 }, { t: "emoji", x: 160, y: 80, s: "💤", size: 26 }], []);
   const sh = shout("喵？", 30, "#7a4a24");
   const at = { x: 52, y: 56 };
-  return withPeople("l17:window:awake", 180, 170, [...ops, { t: "text", x: 130, y: 96, s: "🐈", size: 56 }], [], [{ ...(sh.ops[0] as ArtOp & { t: "text" }), ...at }], [
+  return withPeople("l17:window:awake", 180, 170, [...ops, { t: "emoji", x: 130, y: 96, s: "🐈", size: 56 }], [], [{ ...(sh.ops[0] as ArtOp & { t: "text" }), ...at }], [
     { x: at.x - sh.width / 2, y: at.y - sh.height / 2, w: sh.width, h: sh.height },
   ]);
 }
 
 /** A terracotta pot with a tulip, drawn in the upper half of its box. */
 export const pot = pic(80, 150, [
-  { t: "text", x: 40, y: 24, s: "🌷", size: 44 },
+  { t: "emoji", x: 40, y: 24, s: "🌷", size: 44 },
   { t: "poly", pts: [14, 40, 66, 40, 58, 76, 22, 76], fill: "#c8693a", stroke: "#8a4424", lw: 3 },
   { t: "rect", x: 10, y: 36, w: 60, h: 10, r: 3, fill: "#d9804f", stroke: "#8a4424", lw: 2 },
 ]);
@@ -69,9 +69,9 @@ export function cafe(): SpriteFrame {
     ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ t: "poly", pts: [i * 65, 60, i * 65 + 65, 60, i * 65 + 58, 130, i * 65 + 7, 130], fill: i % 2 ? "#ffffff" : "#6fbf8f" }) as ArtOp),
     { t: "rect", x: 0, y: 46, w: 520, h: 20, r: 8, fill: "#4e9a6f" },
     { t: "rect", x: 150, y: 0, w: 220, h: 56, r: 14, fill: "#6b4128" },
-    { t: "text", x: 260, y: 29, s: "☕ 咖啡店", size: 32, bold: true, fill: "#ffffff" },
+    ...signLine("☕ 咖啡店", 260, 29, 32, "#ffffff"),
     { t: "rect", x: 60, y: 160, w: 250, h: 190, r: 8, fill: "lin:180:#fff3d6:#ffd9a0", stroke: "#b08968", lw: 5 },
-    { t: "text", x: 185, y: 250, s: "🧁 🍰 ☕", size: 40 },
+    { t: "emoji", x: 185, y: 250, s: "🧁 🍰 ☕", size: 40 },
     { t: "rect", x: 360, y: 190, w: 100, h: 260, r: 8, fill: "#a66a43", stroke: "#7a4a2b", lw: 4 },
   ];
   return frame("l17:cafe", 520, 450, ops);
@@ -88,8 +88,8 @@ export const table = pic(420, 160, [
   { t: "rect", x: 204, y: 74, w: 12, h: 80, fill: "#b08968" },
   { t: "ellipse", x: 210, y: 154, rx: 46, ry: 7, fill: "#b08968" },
   { t: "ellipse", x: 210, y: 70, rx: 96, ry: 18, fill: "#ffffff", stroke: "#b08968", lw: 4 },
-  { t: "text", x: 176, y: 50, s: "☕", size: 38 },
-  { t: "text", x: 246, y: 50, s: "🧋", size: 38 },
+  { t: "emoji", x: 176, y: 50, s: "☕", size: 38 },
+  { t: "emoji", x: 246, y: 50, s: "🧋", size: 38 },
 ]);
 
 /** The crash, or the pot hitting the road. */

@@ -21,14 +21,14 @@ export function library(): SpriteFrame {
 }
 
 /** One snowflake; the second screen scatters many of them. */
-export const flake = pic(40, 40, [{ t: "text", x: 20, y: 20, s: "❄", size: 28, fill: "#ffffff" }]);
+export const flake = pic(40, 40, [{ t: "emoji", x: 20, y: 20, s: "❄", size: 28 }]);
 
 /** The flashlight he offers (it spins when it falls). */
-export const flashlight = pic(90, 90, [{ t: "text", x: 45, y: 45, s: "🔦", size: 64 }]);
+export const flashlight = pic(90, 90, [{ t: "emoji", x: 45, y: 45, s: "🔦", size: 64 }]);
 
 /** A few glyphs floating together (the cold wind, hearts, sparkles). */
 export function drift(name: string, glyphs: string[], w = 200, h = 160): SpriteFrame {
-  const ops: ArtOp[] = glyphs.map((s, i) => ({ t: "text", x: 40 + ((i * 67) % (w - 60)), y: 36 + ((i * 53) % (h - 60)), s, size: 40 }) as ArtOp);
+  const ops: ArtOp[] = glyphs.map((s, i) => ({ t: "emoji", x: 40 + ((i * 67) % (w - 60)), y: 36 + ((i * 53) % (h - 60)), s, size: 40 }) as ArtOp);
   return frame(`l18:${name}`, w, h, ops);
 }
 
@@ -57,6 +57,6 @@ export function withTea(): MarkedFrame {
       { who: "hero", pose: "point", x: 95, y: 244, o: { hold: "🧋", mark: "💨" } },
       { who: "heroine", pose: "happy", x: 245, y: 244, o: { facing: "left", mark: "💗" } },
     ],
-    [{ t: "text", x: 300, y: 150, s: "🧋", size: 44 }],
+    [{ t: "emoji", x: 300, y: 150, s: "🧋", size: 44 }],
   );
 }

@@ -16,9 +16,9 @@ export function flowerBed(picked: boolean): SpriteFrame {
   const spots = [40, 80, 120, 160, 200, 240, 280];
   spots.forEach((x, i) => {
     if (picked && i === 3) ops.push({ t: "line", pts: [x, 100, x + 4, 80], stroke: "#3f9b52", lw: 5 });
-    else ops.push({ t: "text", x, y: 70 + (i % 2) * 16, s: "🌷", size: 46 });
+    else ops.push({ t: "emoji", x, y: 70 + (i % 2) * 16, s: "🌷", size: 46 });
   });
-  if (picked) ops.push({ t: "text", x: 150, y: 112, s: "👣", size: 34 });
+  if (picked) ops.push({ t: "emoji", x: 150, y: 112, s: "👣", size: 34 });
   return frame(`l19:bed:${picked}`, 320, 150, ops);
 }
 
@@ -36,8 +36,8 @@ export function cart(pose: Pose, mark: string): MarkedFrame {
   const over: ArtOp[] = [
     { t: "rect", x: 20, y: 150, w: 200, h: 70, r: 10, fill: "#ff9eb8", stroke: "#c45a7a", lw: 4 },
     { t: "text", x: 120, y: 185, s: "鲜花", size: 30, bold: true, fill: "#ffffff" },
-    { t: "text", x: 70, y: 140, s: "💐", size: 50 },
-    { t: "text", x: 170, y: 140, s: "🌹", size: 44 },
+    { t: "emoji", x: 70, y: 140, s: "💐", size: 50 },
+    { t: "emoji", x: 170, y: 140, s: "🌹", size: 44 },
     { t: "circle", x: 50, y: 232, r: 14, fill: "#555" },
     { t: "circle", x: 190, y: 232, r: 14, fill: "#555" },
   ];
@@ -61,7 +61,7 @@ export function arch(): SpriteFrame {
   }
   return frame("l19:arch", 420, 470, [
     { t: "poly", pts, stroke: "#ff7aa8", lw: 22, fill: "rgba(255,122,168,0.08)" },
-    ...[0, 6, 12, 18, 24, 30, 36].map((k) => ({ t: "text", x: pts[k * 2], y: pts[k * 2 + 1], s: "🌸", size: 34 }) as ArtOp),
+    ...[0, 6, 12, 18, 24, 30, 36].map((k) => ({ t: "emoji", x: pts[k * 2], y: pts[k * 2 + 1], s: "🌸", size: 34 }) as ArtOp),
     { t: "rect", x: 130, y: 4, w: 160, h: 46, r: 12, fill: "#ffffff", stroke: "#ff7aa8", lw: 4 },
     { t: "text", x: 210, y: 27, s: "爱心打卡", size: 28, bold: true, fill: "#ff5c8a" },
   ]);
@@ -109,5 +109,5 @@ export function pair(name: string, his: [Pose, PersonOpts], hers: [Pose, PersonO
 export const photo: ArtOp[] = [
   { t: "rect", x: 130, y: 120, w: 80, h: 90, r: 4, fill: "#ffffff", stroke: "#bbbbbb", lw: 3 },
   { t: "rect", x: 138, y: 128, w: 64, h: 58, fill: "#ffd9e6" },
-  { t: "text", x: 170, y: 157, s: "💑", size: 36 },
+  { t: "emoji", x: 170, y: 157, s: "💑", size: 36 },
 ];

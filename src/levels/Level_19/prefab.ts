@@ -36,8 +36,8 @@ export default levelPrefab(19, {
       figureAt("hero", "armsOpen", HE, FEET, { mark: "😝" }),
       figureAt("hero", "armsOpen", HE, FEET, { mark: "🤪" }),
       figureAt("hero", "happy", HE, FEET, { mark: "😂" }),
-      at(770, PAIR_Y, p.pair("heart", ["point", { mark: "💗" }], ["point", { mark: "💗" }], [{ t: "text", x: 170, y: 92, s: "❤️", size: 48 }])),
-      at(770, PAIR_Y, p.pair("flash", ["point", { mark: "✨" }], ["point", { mark: "✨" }], [{ t: "text", x: 170, y: 92, s: "❤️", size: 48 }])),
+      at(770, PAIR_Y, p.pair("heart", ["point", { mark: "💗" }], ["point", { mark: "💗" }], [{ t: "emoji", x: 170, y: 92, s: "❤️", size: 48 }])),
+      at(770, PAIR_Y, p.pair("flash", ["point", { mark: "✨" }], ["point", { mark: "✨" }], [{ t: "emoji", x: 170, y: 92, s: "❤️", size: 48 }])),
       at(770, PAIR_Y, p.pair("photo", ["happy", { mark: "😊" }], ["happy", { mark: "💗" }], p.photo), [sayOver("拍得真好看！", { dx: 40 })]),
     ],
     // the park guard

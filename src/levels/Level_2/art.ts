@@ -31,7 +31,7 @@ const gardenFar: ArtOp[] = [
 const gardenProps: ArtOp[] = [
   ...[[220, 1250], [300, 1170], [380, 1090], [440, 1010], [500, 930], [560, 850]].map(([x, y]) => ({ t: "ellipse", x, y, rx: 34, ry: 14, fill: "#d8cfbc", stroke: "#c2b79f", lw: 2 }) as ArtOp),
   { t: "ellipse", x: 640, y: 1030, rx: 110, ry: 34, fill: "#8a6a4a" },
-  { t: "text", x: 640, y: 1020, s: "🌷🌷🌷", size: 36 },
+  { t: "emoji", x: 640, y: 1020, s: "🌷🌷🌷", size: 36 },
 ];
 
 /** Screen 1: the lawn, with the path climbing to the back garden off to the upper right. */
@@ -50,7 +50,7 @@ export function lawnPath(): SpriteFrame {
     { t: "rect", x: 610, y: 330, w: 12, h: 130, fill: "#8a5a3b" },
     { t: "rect", x: 540, y: 320, w: 190, h: 54, r: 10, fill: "#ffffff", stroke: "#8a5a3b", lw: 4 },
     { t: "text", x: 635, y: 347, s: "后花园 →", size: 30, bold: true, fill: "#4a2c3a" },
-    { t: "text", x: 130, y: 1150, s: "🌼🌷", size: 50 },
+    { t: "emoji", x: 130, y: 1150, s: "🌼🌷", size: 50 },
     ...lawnProps,
   ]);
 }
@@ -68,8 +68,8 @@ export function garden(): SpriteFrame {
     ...tree(100, 560, 1.1),
     ...tree(660, 540, 0.9),
     ...bush(640, 860, 1.1),
-    { t: "text", x: 300, y: 1120, s: "🌷🌼🌷🌼", size: 46 },
-    { t: "text", x: 400, y: 640, s: "🌸", size: 40 },
+    { t: "emoji", x: 300, y: 1120, s: "🌷🌼🌷🌼", size: 46 },
+    { t: "emoji", x: 400, y: 640, s: "🌸", size: 40 },
     ...gardenProps,
   ]);
 }

@@ -10,7 +10,7 @@ const pic = picMaker("l20");
 /** A string of lanterns across a screen. */
 export const lanterns = pic(750, 120, [
   { t: "line", pts: [0, 20, 190, 60, 375, 30, 560, 60, 750, 20], stroke: "#5a3a2a", lw: 4 },
-  ...[90, 230, 375, 520, 660].map((x, i) => ({ t: "text", x, y: 70 - (i % 2) * 16, s: "🏮", size: 56 }) as ArtOp),
+  ...[90, 230, 375, 520, 660].map((x, i) => ({ t: "emoji", x, y: 70 - (i % 2) * 16, s: "🏮", size: 56 }) as ArtOp),
 ]);
 
 /** The stall's poster on the street: a bear to win. */
@@ -18,7 +18,7 @@ export const poster = pic(240, 250, [
   { t: "rect", x: 112, y: 200, w: 16, h: 50, fill: "#6b4128" },
   { t: "rect", x: 0, y: 0, w: 240, h: 210, r: 16, fill: "#fff3b0", stroke: "#e8453c", lw: 6 },
   { t: "text", x: 120, y: 40, s: "打气球", size: 36, bold: true, fill: "#e8453c" },
-  { t: "text", x: 120, y: 110, s: "🧸🎈", size: 64 },
+  { t: "emoji", x: 120, y: 110, s: "🧸🎈", size: 64 },
   { t: "text", x: 120, y: 178, s: "赢大熊 →", size: 32, bold: true, fill: "#e8453c" },
 ]);
 
@@ -52,7 +52,7 @@ export function stall(): SpriteFrame {
     { t: "rect", x: 30, y: sy(310), w: 360, h: 320, r: 10, fill: "#c98b5c", stroke: "#7a4a2c", lw: 6 },
     ...BALLOONS.flatMap(([x, y], i) => balloon(sx(x), sy(y), colors[i])),
     { t: "rect", x: 30, y: sy(-20), w: 360, h: 90, fill: "#7a4a2c" },
-    { t: "text", x: 210, y: sy(-64), s: "🧸 🧸 🧸", size: 62 },
+    { t: "emoji", x: 210, y: sy(-64), s: "🧸 🧸 🧸", size: 62 },
     { t: "rect", x: 60, y: sy(-120), w: 300, h: 50, r: 12, fill: "#fff3b0", stroke: "#e8453c", lw: 4 },
     { t: "text", x: 210, y: sy(-145), s: "十发全中送大熊", size: 28, bold: true, fill: "#e8453c" },
     { t: "rect", x: 0, y: sy(-170), w: 420, h: 60, r: 8, fill: "#a66a43", stroke: "#6b4128", lw: 5 },
@@ -91,12 +91,12 @@ export const blast = pic(320, 300, [
   { t: "circle", x: 160, y: 150, r: 120, fill: "rgba(120,120,120,0.55)" },
   { t: "circle", x: 90, y: 110, r: 60, fill: "rgba(150,150,150,0.6)" },
   { t: "circle", x: 230, y: 120, r: 66, fill: "rgba(140,140,140,0.6)" },
-  { t: "text", x: 160, y: 150, s: "💥", size: 120 },
-  { t: "text", x: 60, y: 40, s: "🎊", size: 50 },
-  { t: "text", x: 270, y: 250, s: "🎉", size: 50 },
+  { t: "emoji", x: 160, y: 150, s: "💥", size: 120 },
+  { t: "emoji", x: 60, y: 40, s: "🎊", size: 50 },
+  { t: "emoji", x: 270, y: 250, s: "🎉", size: 50 },
 ]);
 
 /** She hugging the bear he won. */
 export function withBear(mark: string): MarkedFrame {
-  return withPeople(`l20:bear:${mark}`, 200, 256, [], [{ who: "heroine", pose: "happy", x: 100, y: 244, o: { mark } }], [{ t: "text", x: 100, y: 150, s: "🧸", size: 110 }]);
+  return withPeople(`l20:bear:${mark}`, 200, 256, [], [{ who: "heroine", pose: "happy", x: 100, y: 244, o: { mark } }], [{ t: "emoji", x: 100, y: 150, s: "🧸", size: 110 }]);
 }

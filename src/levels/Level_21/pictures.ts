@@ -1,6 +1,6 @@
 // Props of the classroom show: the class seen from behind, the eggs, the sign on the board.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { compose, shout } from "../art";
+import { compose, shout, signLine } from "../art";
 import { withMarks } from "../playArea";
 
 const HAIR = ["#22202a", "#5a3422", "#1f1b1b", "#7a4a24", "#3a2a22", "#e07a3a", "#22202a"];
@@ -72,7 +72,7 @@ export function boardTitle(): SpriteFrame {
   return withMarks(
     frame("l21:title", 420, 80, [
       { t: "rect", x: 0, y: 0, w: 420, h: 80, r: 12, fill: "#2f6b4f" },
-      { t: "text", x: 210, y: 42, s: "🎉 班级才艺秀 🎉", size: 40, bold: true, fill: "#fff7c9" },
+      ...signLine("🎉 班级才艺秀 🎉", 210, 42, 40, "#fff7c9"),
     ]),
     { texts: [{ x: 0, y: 0, w: 420, h: 80 }] },
   );

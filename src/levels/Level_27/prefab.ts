@@ -4,7 +4,7 @@
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, compose, group, picMaker, textOp as txt } from "../art";
+import { bubble, compose, group, picMaker, signLine, textOp as txt } from "../art";
 import { person, type Pose, type PersonOpts } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
@@ -17,7 +17,7 @@ const say = (text: string, x: number, y: number, o: Parameters<typeof bubble>[1]
 const counter = pic(300, 170, [
   { t: "rect", x: 0, y: 20, w: 300, h: 150, r: 10, fill: "lin:180:#ffffff:#ffd6e4", stroke: "#d97a9c", lw: 5 },
   { t: "rect", x: 14, y: 34, w: 272, h: 60, r: 6, fill: "rgba(205,238,255,0.8)" },
-  { t: "text", x: 150, y: 64, s: "💄💄💄💅", size: 40 },
+  { t: "emoji", x: 150, y: 64, s: "💄💄💄💅", size: 40 },
   { t: "rect", x: 0, y: 0, w: 300, h: 26, r: 8, fill: "#d97a9c" },
   txt("美妆专柜", 150, 132, 30, "#b0306a"),
 ]);
@@ -32,7 +32,7 @@ const clerk = (pose: Pose, o: PersonOpts = {}): SpriteFrame =>
 /** The shop sign over the counter. */
 const shopSign = pic(420, 110, [
   { t: "rect", x: 0, y: 0, w: 420, h: 110, r: 18, fill: "#ff8ab0", stroke: "#fff", lw: 6 },
-  txt("✨ 美妆节 全场热卖 ✨", 210, 56, 34, "#ffffff"),
+  ...signLine("✨ 美妆节 全场热卖 ✨", 210, 56, 34, "#ffffff"),
 ]);
 
 /** A tall stack of shopping bags. */
@@ -49,7 +49,7 @@ const loaded = (mark: string, bags: number): SpriteFrame =>
 /** The receipt that unrolls and unrolls. */
 const receipt = pic(520, 90, [
   { t: "rect", x: 0, y: 10, w: 520, h: 70, fill: "#ffffff", stroke: "#bbb", lw: 3 },
-  ...[40, 140, 240, 340].map((x) => ({ t: "text", x, y: 45, s: "💄¥399", size: 22, fill: "#555" }) as ArtOp),
+  ...[40, 140, 240, 340].flatMap((x) => signLine("💄¥399", x, 45, 22, "#555")),
   txt("合计 ¥8888", 450, 45, 26, "#e8453c"),
 ]);
 

@@ -2,7 +2,7 @@
 // the three of them before the film, then the two of them in their seats.
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
-import { bubble, caption, compose, group, picMaker, shout, textOp as txt } from "../art";
+import { bubble, caption, compose, group, picMaker, shout, signLine, textOp as txt } from "../art";
 import { person, type Pose, type PersonOpts } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
@@ -19,7 +19,7 @@ const phone = pic(440, 660, [
   { t: "rect", x: 0, y: 0, w: 440, h: 660, r: 48, fill: "#2b2b33" },
   { t: "rect", x: 20, y: 60, w: 400, h: 560, r: 16, fill: "#eef1f5" },
   { t: "rect", x: 20, y: 60, w: 400, h: 64, r: 16, fill: "#ffffff" },
-  txt("好兄弟 🤝", 220, 92, 30),
+  ...signLine("好兄弟 🤝", 220, 92, 30, "#3a2430"),
   { t: "circle", x: 220, y: 30, r: 8, fill: "#555" },
 ]);
 

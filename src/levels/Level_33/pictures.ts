@@ -1,6 +1,6 @@
 // The phone's viewfinder and the two photographs it takes.
 import type { ArtOp, SpriteFrame } from "../../engine";
-import { emojiOp as e, picMaker, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, signLine, textOp as txt } from "../art";
 
 const pic = picMaker("l33");
 
@@ -32,6 +32,6 @@ export function photo(good: boolean): SpriteFrame {
     ...(good
       ? [e("⛰️", 90, 150, 90), e("👧", 180, 150, 120), e("✨", 240, 60, 40)]
       : [e("👧", 150, 270, 170, { rot: -30 }), { t: "rect", x: 16, y: 16, w: 256, h: 240, fill: "rgba(200,200,210,0.55)" } as ArtOp]),
-    txt(good ? "❤️ 完美！" : "糊了……", 144, 292, 30, good ? "#e8453c" : "#555"),
+    ...signLine(good ? "❤️ 完美！" : "糊了……", 144, 292, 30, good ? "#e8453c" : "#555"),
   ]);
 }

@@ -25,7 +25,7 @@ const streetProps = (): ArtOp[] => [
   { t: "rect", x: 420, y: 690, w: 300, h: 60, r: 6, fill: "#b08a6a", stroke: "#8f6e52", lw: 4 },
   ...bush(490, 700, 0.6),
   ...bush(650, 700, 0.6),
-  { t: "text", x: 570, y: 672, s: "🌷🌼🌷", size: 34 },
+  { t: "emoji", x: 570, y: 672, s: "🌷🌼🌷", size: 34 },
   { t: "rect", x: 360, y: 700, w: 30, h: 60, r: 8, fill: "#d84a3c" },
   { t: "circle", x: 375, y: 700, r: 16, fill: "#d84a3c" },
   { t: "rect", x: 350, y: 722, w: 50, h: 12, r: 6, fill: "#b73a2e" },
@@ -45,7 +45,7 @@ const parkProps = (): ArtOp[] => [
   { t: "rect", x: 10, y: 944, w: 240, h: 10, fill: "#e8d8c0" },
   { t: "ellipse", x: 210, y: 1025, rx: 44, ry: 14, fill: "#4a8fd0", stroke: "#2f6ba8", lw: 4 },
   { t: "ellipse", x: 630, y: 1010, rx: 90, ry: 28, fill: "#8a6a4a" },
-  { t: "text", x: 630, y: 1000, s: "🌷🌼🌷", size: 34 },
+  { t: "emoji", x: 630, y: 1000, s: "🌷🌼🌷", size: 34 },
 ];
 
 /** First screen: in front of the boy's block, a sign about leashes by the path. */
@@ -89,9 +89,9 @@ export const park = pic(750, 1334, [
   { t: "rect", x: 440, y: 720, w: 280, h: 26, r: 6, fill: "#c98b5c" },
   { t: "rect", x: 460, y: 746, w: 14, h: 60, fill: "#6b4128" },
   { t: "rect", x: 686, y: 746, w: 14, h: 60, fill: "#6b4128" },
-  { t: "text", x: 110, y: 1010, s: "🌼", size: 44 },
-  { t: "text", x: 660, y: 1090, s: "🌷", size: 44 },
-  { t: "text", x: 380, y: 1180, s: "🌼", size: 40 },
+  { t: "emoji", x: 110, y: 1010, s: "🌼", size: 44 },
+  { t: "emoji", x: 660, y: 1090, s: "🌷", size: 44 },
+  { t: "emoji", x: 380, y: 1180, s: "🌼", size: 40 },
   ...parkProps(),
 ]);
 

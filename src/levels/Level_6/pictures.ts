@@ -36,8 +36,8 @@ export function lakeside(): SpriteFrame {
     { t: "ellipse", x: 200, y: 940, rx: 70, ry: 8, fill: "rgba(255,255,255,0.55)" },
     { t: "ellipse", x: 560, y: 1010, rx: 90, ry: 9, fill: "rgba(255,255,255,0.45)" },
     { t: "ellipse", x: 330, y: 1120, rx: 60, ry: 7, fill: "rgba(255,255,255,0.4)" },
-    { t: "text", x: 640, y: 860, s: "🪷", size: 50 },
-    { t: "text", x: 70, y: 880, s: "🌾", size: 70 },
+    { t: "emoji", x: 640, y: 860, s: "🪷", size: 50 },
+    { t: "emoji", x: 70, y: 880, s: "🌾", size: 70 },
     ...shoreProps,
   ];
   return frame("l6:lakeside", 750, 1334, ops);

@@ -1,6 +1,6 @@
 // Pictures of the night walk home.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { figure, type FigureOpts } from "../art";
+import { figure, signLine, type FigureOpts } from "../art";
 
 const stars = (seed: number): ArtOp[] =>
   Array.from({ length: 14 }, (_, i) => ({ t: "text", x: (i * 157 + seed) % 730 + 10, y: 70 + ((i * 89 + seed) % 420), s: "✦", size: 20 + (i % 3) * 8, fill: "#fff7c9" }) as ArtOp);
@@ -62,7 +62,7 @@ export function busStop(): SpriteFrame {
     ...house(-60, 200, 420, [true, false, false, false, false, false]),
     // the dark lane between the houses on the right
     { t: "rect", x: 560, y: 300, w: 190, h: 340, fill: "#0b0c1c" },
-    { t: "text", x: 620, y: 520, s: "👀", size: 34 },
+    { t: "emoji", x: 620, y: 520, s: "👀", size: 34 },
     { t: "rect", x: 575, y: 320, w: 140, h: 50, r: 8, fill: "#6b5a3b" },
     { t: "text", x: 645, y: 346, s: "近路", size: 30, bold: true, fill: "#fff2cc" },
     ...street,
@@ -73,7 +73,7 @@ export function busStop(): SpriteFrame {
     // bus stop
     { t: "rect", x: 131, y: 420, w: 8, h: 230, fill: "#9aa0b8" },
     { t: "rect", x: 60, y: 380, w: 150, h: 100, r: 10, fill: "#2f7de1", stroke: "#ffffff", lw: 4 },
-    { t: "text", x: 135, y: 412, s: "🚌 公交站", size: 28, bold: true, fill: "#ffffff" },
+    ...signLine("🚌 公交站", 135, 412, 28, "#ffffff"),
     { t: "text", x: 135, y: 454, s: "末班已过", size: 28, bold: true, fill: "#ffe066" },
     // the stop's bench, a bin, and a crossing over the road
     { t: "rect", x: 40, y: 600, w: 110, h: 12, r: 5, fill: "#6a6e86" },

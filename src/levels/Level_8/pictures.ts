@@ -5,9 +5,9 @@ import { personOps } from "../cast";
 
 /** Goods in the shop windows, cross joints of the paving, a planted tree, a bench, a lamp and a bin. */
 const squareProps: ArtOp[] = [
-  { t: "text", x: 132, y: 540, s: "🧋 🧋", size: 44 },
-  { t: "text", x: 377, y: 540, s: "📚 📖", size: 44 },
-  { t: "text", x: 622, y: 540, s: "💐 🌻", size: 44 },
+  { t: "emoji", x: 132, y: 540, s: "🧋 🧋", size: 44 },
+  { t: "emoji", x: 377, y: 540, s: "📚 📖", size: 44 },
+  { t: "emoji", x: 622, y: 540, s: "💐 🌻", size: 44 },
   ...Array.from({ length: 28 }, (_, i) => {
     const row = Math.floor(i / 4);
     const x = 90 + (i % 4) * 190 + (row % 2) * 95;

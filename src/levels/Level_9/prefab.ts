@@ -2,7 +2,7 @@
 import "./script";
 import { personOps, picture, type Pose } from "../cast";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { bubble, caption, figure, group, type FigureOpts, shifted } from "../art";
+import { bubble, caption, figure, group, type FigureOpts, shifted, signLine } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
 import { hall } from "./hall";
 
@@ -53,7 +53,7 @@ function notice(): SpriteFrame {
     { t: "line", pts: [60, 0, 60, 24], stroke: "#6b4128", lw: 4 },
     { t: "line", pts: [320, 0, 320, 24], stroke: "#6b4128", lw: 4 },
     { t: "rect", x: 0, y: 22, w: 380, h: 84, r: 16, fill: "#fff6e6", stroke: "#6b4128", lw: 5 },
-    { t: "text", x: 190, y: 65, s: "📚 借书请排队 🤫", size: 34, bold: true, fill: "#6b4128" },
+    ...signLine("📚 借书请排队 🤫", 190, 65, 34, "#6b4128"),
   ]);
 }
 

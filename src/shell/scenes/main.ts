@@ -3,7 +3,7 @@ import { blocker, button, comp, label, node, rect, sprite, stretch, widget } fro
 import "../GameController";
 import "../LoadingUI";
 import "../SoundController";
-import { backdrop, BG_H, buttonFace, COLORS, glyph, panelFace } from "../ui/skin";
+import { ageBadge, backdrop, BG_H, buttonFace, COLORS, glyph, panelFace } from "../ui/skin";
 
 const AGE_TEXT = [
   "1. 本游戏适合8周岁以上用户，画面温馨，无暴力、恐怖内容。",
@@ -25,7 +25,7 @@ const loading = node("LoadingUI", { w: 750, h: 1334 }, [comp("LoadingUI", {
   node("bar", { y: -300, w: 560, h: 36 }, [comp("ProgressBar", { progress: 0, barColor: COLORS.pink, backColor: "rgba(255,255,255,0.8)" })]),
   node("tip", { y: -360, w: 600, h: 50 }, [label("加载中。。。", { size: 32, color: COLORS.ink })]),
   node("error", { y: -460, w: 660, h: 120, active: false }, [label("", { size: 30, color: "#c0392b", bold: true, wrap: true })]),
-  node("ageBtn", { x: 290, y: 580, w: 120, h: 120, active: false }, [sprite(glyph("🔞", 120)), button(), widget({ top: 27 })], [
+  node("ageBtn", { x: 290, y: 580, w: 120, h: 120, active: false }, [sprite(ageBadge(120)), button(), widget({ top: 27 })], [
     node("Label", { y: -70, w: 160, h: 40 }, [label("适龄提示", { size: 26, color: COLORS.ink })]),
   ]),
 ]);

@@ -60,6 +60,18 @@ export function backdrop(top: string, bottom: string, seed = 1): SpriteFrame {
   });
 }
 
+/** The age rating badge of the age notice's button: "8+" on a green shield-like tile. */
+export function ageBadge(size = 64): SpriteFrame {
+  const u = size / 100;
+  return once(`age:${size}`, () =>
+    frame("age-8plus", size, size, [
+      { t: "rect", x: 8 * u, y: 10 * u, w: 84 * u, h: 84 * u, r: 20 * u, fill: "rgba(0,0,0,0.16)" },
+      { t: "rect", x: 8 * u, y: 6 * u, w: 84 * u, h: 84 * u, r: 20 * u, fill: "lin:180:#5fd07a:#2f9e52", stroke: "#ffffff", lw: 5 * u },
+      { t: "text", x: 50 * u, y: 50 * u, s: "8+", size: 50 * u, bold: true, fill: "#ffffff", stroke: "#1f7a3c", lw: 6 * u },
+    ]),
+  );
+}
+
 /** A single glyph picture (icons). */
 export function glyph(s: string, size = 64): SpriteFrame {
   return once(`glyph:${s}:${size}`, () => frame(s, size, size, [{ t: "emoji", x: size / 2, y: size / 2, s, size: size * 0.85 }]));

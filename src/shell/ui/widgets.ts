@@ -1,5 +1,5 @@
 // Prefab pieces shared by the pages: buttons with their click sound, captions, icons.
-import { ref, type PrefabComp, type PrefabNode } from "../../engine";
+import { ref, type PrefabComp, type PrefabNode, type SpriteFrame } from "../../engine";
 import { comp, label, node, sprite, type NodeOpts } from "../../engine/build";
 import { buttonFace, COLORS, glyph } from "./skin";
 
@@ -41,14 +41,14 @@ const CAPTION_H = 38;
  * A round icon button with a small caption under it. The button's box takes in the caption, so a
  * tap on either works, and is at least MIN_TOUCH each way; `x`, `y` place the icon's centre.
  */
-export function iconButton(path: string, icon: string, caption: string, o: NodeOpts & { size?: number }, component: string | null, handler: string | null, target = ""): PrefabNode {
+export function iconButton(path: string, icon: string | SpriteFrame, caption: string, o: NodeOpts & { size?: number }, component: string | null, handler: string | null, target = ""): PrefabNode {
   const name = path.split("/").pop()!;
   const s = o.size ?? 96;
   const lift = caption ? CAPTION_H / 2 : 0; // the icon's centre above the box's
   const w = Math.max(MIN_TOUCH, caption ? s + 60 : s);
   const h = Math.max(MIN_TOUCH, s + 2 * lift);
   return node(name, { ...o, w, h, y: (o.y ?? 0) - lift }, pageButton(component, handler, target, path), [
-    node("icon", { y: lift, w: s, h: s }, [sprite(glyph(icon, s))]),
+    node("icon", { y: lift, w: s, h: s }, [sprite(typeof icon === "string" ? glyph(icon, s) : icon)]),
     node("Label", { y: lift - s / 2 - 20, w: s + 60, h: 36 }, [label(caption, { size: 24, bold: true, color: COLORS.ink, outline: "#ffffff", outlineWidth: 3 })]),
   ]);
 }

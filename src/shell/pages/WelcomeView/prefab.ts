@@ -1,7 +1,8 @@
 import { frame, ref, type Prefab } from "../../../engine";
 import { comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../SoundController";
-import { backdrop, BG_H, COLORS, glyph } from "../../ui/skin";
+import { ageBadge, backdrop, BG_H, COLORS, glyph } from "../../ui/skin";
+import { personOps } from "../../../levels/cast";
 import { captionButton, iconButton } from "../../ui/widgets";
 import "./WelcomeView";
 
@@ -12,8 +13,9 @@ const dimStar = frame("star-slot", 56, 56, [{ t: "circle", x: 28, y: 28, r: 24, 
 
 const couple = frame("welcome-couple", 560, 420, [
   { t: "ellipse", x: 280, y: 380, rx: 250, ry: 34, fill: "rgba(217,72,122,0.18)" },
-  { t: "emoji", x: 170, y: 230, s: "👦", size: 230 },
-  { t: "emoji", x: 395, y: 230, s: "👧", size: 230 },
+  // the couple from the levels' figure kit, facing each other
+  ...personOps("hero", "happy", 175, 392, { scale: 1.25 }),
+  ...personOps("heroine", "happy", 390, 392, { scale: 1.25, facing: "left" }),
   { t: "emoji", x: 282, y: 70, s: "💗", size: 110 },
   { t: "emoji", x: 60, y: 90, s: "🌸", size: 70 },
   { t: "emoji", x: 505, y: 110, s: "🌸", size: 60 },
@@ -63,7 +65,7 @@ const prefab: Prefab = {
     node("kit", { y: -570, w: 750, h: 110 }, [widget({ bottom: 42 })], [
       iconButton("kit/btnYSZC", "🔒", "隐私政策", { x: -280, size: 70 }, W, "clickYinsiBtn"),
       iconButton("kit/btnUserXY", "📄", "用户协议", { x: -140, size: 70 }, W, "clickYonghuBtn"),
-      iconButton("kit/btnAge", "🔞", "适龄提示", { x: 0, size: 70 }, W, "clickShilingBtn"),
+      iconButton("kit/btnAge", ageBadge(70), "适龄提示", { x: 0, size: 70 }, W, "clickShilingBtn"),
       iconButton("kit/btnMoreApk", "🎮", "更多游戏", { x: 140, size: 70 }, W, "clickMoreBtn"),
       iconButton("kit/btnAddIcon", "📲", "添加桌面", { x: 280, size: 70 }, W, "clickAddIconBtn"),
     ]),
