@@ -79,7 +79,8 @@ const prefab: Prefab = {
     node("Camera", {}, [comp("Camera")]),
     node("Content", { w: 750, h: 1334 }, [comp("ClipArea", { top: TOP_H, bottom: BAR_TOP })], [
       node("nativeIcon", { x: 300, y: 430, w: 100, h: 100 }),
-      node("nativeAlpha", { y: -340, w: 750, h: 80 }),
+      // the see-through banner runs along the top bar between the two icons, over the sky of every scene
+      node("nativeAlpha", { y: 509, w: 750, h: 76 }),
       node("adRewardIcon", { x: -300, y: 430, w: 100, h: 100 }),
     ]),
     node("heiping", { w: 750, h: 1334, active: false }, [rect("#000000"), stretch()]),
