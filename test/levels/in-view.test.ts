@@ -24,11 +24,12 @@ interface Sample {
   /** the camera holds still around this sample */
   still: boolean;
   seen: Sighting[];
-  /** the keys of the sightings that hold still around this sample */
+  /** the keys of the sightings that hold still in the scene around this sample */
   resting: Set<string>;
 }
 
-const same = (a: Rect, b: Rect) => Math.abs(a.left - b.left) < 0.5 && Math.abs(a.bottom - b.bottom) < 0.5;
+/** The same place in the scene, seen with the camera at `ca` and at `cb`. */
+const same = (a: Rect, ca: number, b: Rect, cb: number) => Math.abs(a.left + ca - b.left - cb) < 0.5 && Math.abs(a.bottom - b.bottom) < 0.5;
 
 /** Plays the operations one after another and looks at the scene every DT. */
 async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sample[]> {
@@ -62,7 +63,7 @@ async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sam
     const near = [raw[i - 1], raw[i + 1]].filter((x) => x);
     const still = near.every((x) => x.cam === s.cam);
     const resting = new Set(
-      s.seen.filter((v) => near.every((x) => x.seen.every((o) => o.key !== v.key || same(o.r, v.r)))).map((v) => v.key),
+      s.seen.filter((v) => near.every((x) => x.seen.every((o) => o.key !== v.key || same(o.r, x.cam, v.r, s.cam)))).map((v) => v.key),
     );
     return { at: s.at, still, seen: s.seen, resting };
   });
@@ -102,14 +103,15 @@ export function faults(s: Sample): string[] {
         if (v.r.left < SCREEN.left || v.r.right > SCREEN.right) say(v, "cut by the screen edge");
         else if (kitOver(v.r)) say(v, `under the kit's ${kitOver(v.r)}`);
       } else {
+        // while the camera pans, a text that stays put in the scene scrolls past the edge with it
         const p = outOfView(v.r, EDGE_MARGIN);
-        if (p) say(v, p);
+        if (p && !(p.includes("edge") && !s.still && s.resting.has(v.key))) say(v, p);
       }
     } else if (v.kind === "face") {
       const p = rest ? outOfView(v.r, EDGE_MARGIN) : kitOver(v.r) ? `under the kit's ${kitOver(v.r)}` : null;
       if (p) say(v, p);
-    } else if (!/^(rain|snow)/.test(v.key)) {
-      // falling rain and snow are weather over the whole scene, not things in it
+    } else if (!/^(rain|snow)/.test(v.key) && v.r.right - v.r.left < 740) {
+      // falling rain and snow, and shades over the whole screen, are not things in the scene
       if (rest && (v.r.left < SCREEN.left - 2 || v.r.right > SCREEN.right + 2)) say(v, "cut by the side edge at rest");
       // the see-through banner lies over the scene: nothing of the story goes under it
       if (overlaps(v.r, KIT_PLACES.banner)) say(v, "under the kit's banner");
@@ -157,7 +159,7 @@ describe("the checks", () => {
   it.each([
     ["a face under the native icon", v("face", { left: 250, right: 330, bottom: 400, top: 480 }), /nativeIcon/],
     ["a bubble cut at the right edge", v("text", { left: 300, right: 380, bottom: 0, top: 80 }), /edge/],
-    ["a bubble under the see-through banner", v("text", { ...KIT_PLACES.banner, left: -100, right: 100 }), /banner/],
+    ["a bubble under the see-through banner", v("text", { left: -100, right: 100, bottom: 480, top: 530 }), /banner/],
     ["a caption under the top bar", v("text", { left: -100, right: 100, bottom: 500, top: 560 }), /top bar/],
     ["a prop cut by the left edge at rest", v("body", { left: -420, right: -300, bottom: 0, top: 100 }), /side edge/],
     ["a sign of the scenery cut by the edge", v("sign", { left: 340, right: 420, bottom: 0, top: 40 }, "sign", true), /edge/],
@@ -171,10 +173,12 @@ describe("the checks", () => {
     expect(faults(at([a, v("text", { left: 10, right: 200, bottom: 0, top: 80 }, "b")]))).toEqual([]);
   });
 
-  it("let faces, props and painted signs cross the edge while the camera pans, never a bubble", () => {
-    const moving = [v("face", { left: 350, right: 400, bottom: 0, top: 50 }), v("body", { left: 300, right: 500, bottom: -100, top: 100 }), v("sign", { left: 340, right: 420, bottom: 0, top: 40 }, "sign", true)];
-    expect(faults(at(moving, false))).toEqual([]);
-    expect(faults(at([v("text", { left: 340, right: 500, bottom: 0, top: 80 })], false))).toEqual([expect.stringMatching(/edge/)]);
+  it("let what stays put in the scene scroll past the edge while the camera pans, never a bubble that moves, nor under an icon", () => {
+    const pan = (seen: Sighting[], resting: string[]): Sample => ({ at: "t", still: false, seen, resting: new Set(resting) });
+    const scrolling = [v("face", { left: 350, right: 400, bottom: 0, top: 50 }), v("body", { left: 300, right: 500, bottom: -100, top: 100 }), v("sign", { left: 340, right: 420, bottom: 0, top: 40 }, "sign", true), v("text", { left: 340, right: 500, bottom: -200, top: -120 }, "bubble")];
+    expect(faults(pan(scrolling, ["bubble"]))).toEqual([]);
+    expect(faults(pan([v("text", { left: 340, right: 500, bottom: 0, top: 80 })], []))).toEqual([expect.stringMatching(/edge/)]);
+    expect(faults(pan([v("text", { left: -360, right: -200, bottom: 400, top: 460 }, "bubble")], ["bubble"]))).toEqual([expect.stringMatching(/rewardIcon/)]);
   });
 
   it("measure a text squeezed by its width as drawn", () => {

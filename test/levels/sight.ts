@@ -115,6 +115,17 @@ export function sightings(level: Node): Sighting[] {
     if (label?.string) out.push({ kind: "sign", key: `${path} "${label.string}"`, r: onScreen(n, n.width, n.height, { x: 0, y: 0, w: n.width, h: n.height }), scenery });
     n.children.forEach((c, i) => walk(c, `${path}.${i}`, scenery));
   };
-  for (const c of level.children) walk(c, c.name, /^screen\d$/.test(c.name) || (!/^Item_/.test(c.name) && c.width >= 750));
-  return out;
+  const covers: Array<{ at: number; r: Rect }> = [];
+  for (const c of level.children) {
+    const scenery = /^screen\d$/.test(c.name) || (!/^Item_/.test(c.name) && c.width >= 750);
+    const at = out.length;
+    walk(c, c.name, scenery);
+    // what a scene picture paints over with solid colour hides the signs of the pictures below it
+    const f = scenery && seenAt(c) ? c.getComponent(Sprite)?.spriteFrame : null;
+    for (const op of f?.ops ?? [])
+      if (op.t === "rect" && typeof op.fill === "string" && !/rgba|hsla|transparent|#[0-9a-f]{4}$|#[0-9a-f]{8}$/i.test(op.fill)) covers.push({ at, r: onScreen(c, f!.width, f!.height, op) });
+  }
+  const hidden = (v: Sighting, i: number) =>
+    v.scenery && covers.some((c) => i < c.at && c.r.left <= v.r.left && c.r.right >= v.r.right && c.r.bottom <= v.r.bottom && c.r.top >= v.r.top);
+  return out.filter((v, i) => !hidden(v, i));
 }
