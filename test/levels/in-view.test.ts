@@ -8,6 +8,8 @@ import { EDGE_MARGIN, KIT_PLACES, PLAY_AREA, overlaps, type Rect } from "../../s
 import type { LevelScript, OperationName } from "../../src/levels/contract";
 import { makeStage, type Stage } from "./stage";
 import { drawnSize, sightings, type Sighting } from "./sight";
+import levelView from "../../src/shell/pages/LevelMapView/prefab";
+import { bannerFace, FAKE_GAMES, iconFace } from "../../src/platform/kit/faces";
 
 const prefabs = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { import: "default", eager: true });
 const levels = Object.keys(prefabs)
@@ -152,6 +154,17 @@ function smallTexts(root: PrefabNode, min: number): string[] {
   return out;
 }
 
+describe("the kit's places", () => {
+  it("the see-through banner is reserved where the in-level view puts it: along the top bar, between the corner icons", () => {
+    const content = levelView.root.children!.find((c) => c.name === "Content")!;
+    const alpha = content.children!.find((c) => c.name === "nativeAlpha")!;
+    // the kit's see-through strip is 420 x 76, centred in its node
+    expect(KIT_PLACES.banner).toEqual({ left: -210, right: 210, bottom: alpha.y! - 38, top: alpha.y! + 38 });
+    expect(KIT_PLACES.banner.top).toBeLessThanOrEqual(PLAY_AREA.top);
+    expect(overlaps(KIT_PLACES.banner, KIT_PLACES.rewardIcon) || overlaps(KIT_PLACES.banner, KIT_PLACES.nativeIcon)).toBe(false);
+  });
+});
+
 describe("the checks", () => {
   const at = (seen: Sighting[], still = true): Sample => ({ at: "t", still, seen, resting: new Set(still ? seen.map((v) => v.key) : []) });
   const v = (kind: Sighting["kind"], r: Rect, key: string = kind, scenery = false): Sighting => ({ kind, key, r, scenery });
@@ -194,7 +207,31 @@ describe("story in view at every beat", () => {
   });
 });
 
+const cardSets = import.meta.glob<Record<string, SpriteFrame>>("../../src/levels/Level_*/cards.ts", { import: "default", eager: true });
+
 describe("readable sizes", () => {
+  it("the in-level view's labels and the kit's ad tags over a scene are 24 px or more", () => {
+    const labels: string[] = [];
+    const walk = (n: PrefabNode, path: string) => {
+      for (const c of n.comps ?? []) if (c.type === "Label" && (c.props?.fontSize as number) < 24) labels.push(`${path} ${String(c.props?.fontSize)} px`);
+      (n.children ?? []).forEach((k) => walk(k, `${path}/${k.name}`));
+    };
+    walk(levelView.root, "LevelMapView");
+    expect(labels).toEqual([]);
+    const g = FAKE_GAMES[0];
+    const tags = [bannerFace(g, 420, 76, true), bannerFace(g, 750, 120, false), iconFace(g, 110)].flatMap((f) => f.ops.filter((op) => op.t === "text" && drawnSize(op) < 24).map((op) => `${f.name} ${(op as { s: string }).s}`));
+    expect(tags).toEqual([]);
+  });
+
+  it("every card caption is drawn at 24 px or more; a long one takes two lines", () => {
+    const small = Object.values(cardSets).flatMap((set) =>
+      Object.entries(set).flatMap(([id, f]) => f.ops.flatMap((op) => (op.t === "text" && drawnSize(op) < 24 - 0.01 ? [`${id} "${op.s}" ${drawnSize(op).toFixed(1)} px`] : []))),
+    );
+    expect(small).toEqual([]);
+    const long = Object.values(cardSets).flatMap((set) => Object.values(set)).find((f) => f.name.startsWith("card:") && [...f.name.slice(5)].length >= 7)!;
+    expect(long.ops.filter((op) => op.t === "text")).toHaveLength(2);
+  });
+
   it.each(levels)("level %i draws its texts at 24 px or more", (n) => {
     expect(smallTexts(prefabOf(n).root, 24)).toEqual([]);
   });

@@ -33,7 +33,7 @@ const classroom = pic(340, 300, [
   { t: "text", x: 115, y: 88, s: "期中考试", size: 24, fill: "#ffffff" },
   { t: "line", pts: [170, 40, 170, 260], stroke: "#8a5a3b", lw: 6 },
   { t: "rect", x: 90, y: 6, w: 160, h: 30, r: 8, fill: "#fff" },
-  txt("301教室", 170, 21, 22, "#5a4a3a"),
+  txt("301教室", 170, 21, 24, "#5a4a3a"),
 ]);
 
 /** The fence beside the gate, him halfway over it. */

@@ -49,7 +49,7 @@ const loaded = (mark: string, bags: number): SpriteFrame =>
 /** The receipt that unrolls and unrolls. */
 const receipt = pic(520, 90, [
   { t: "rect", x: 0, y: 10, w: 520, h: 70, fill: "#ffffff", stroke: "#bbb", lw: 3 },
-  ...[40, 140, 240, 340].map((x) => ({ t: "text", x, y: 45, s: "💄¥399", size: 22, fill: "#555" }) as ArtOp),
+  ...[40, 140, 240, 340].map((x) => ({ t: "text", x, y: 45, s: "💄¥399", size: 24, fill: "#555" }) as ArtOp),
   txt("合计 ¥8888", 450, 45, 26, "#e8453c"),
 ]);
 

@@ -96,7 +96,7 @@ const prefab: Prefab = {
           node("face", { w: 150, h: 70 }, [rect("rgba(255,255,255,0.9)", 35, COLORS.pink, 3)]),
           node("icon", { x: -50, w: 44, h: 44 }, [sprite(glyph("⚡", 44))]),
           node("num", { x: -2, y: 8, w: 60, h: 40 }, [label("100", { size: 30, bold: true, color: COLORS.ink })]),
-          node("time", { x: 10, y: -18, w: 100, h: 28 }, [label("", { size: 22, color: COLORS.grey })]),
+          node("time", { x: 10, y: -18, w: 100, h: 28 }, [label("", { size: 24, color: COLORS.grey })]),
         ]),
       ]),
       iconButton("top/setBtn", "⚙️", "设置", { x: 320, y: 8, size: 64 }, V, "onClickSetBtn"),
