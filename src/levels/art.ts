@@ -634,16 +634,22 @@ export function shifted(f: SpriteFrame, dx: number, dy: number): MarkedFrame {
 
 // ---- cards and thumbnails ---------------------------------------------------
 
+/** Characters of a card caption on one line at 24 px; a longer caption takes two lines. */
+const CARD_LINE = 6;
+
 /** An item card: a picture (one or more glyphs) above a short caption. */
 export function card(glyphs: string, text: string): SpriteFrame {
   const w = 200;
   const h = 200;
+  const lines = wrapText(text, CARD_LINE);
+  const size = lines.length > 1 || [...text].length > 5 ? 24 : 30;
+  const capH = lines.length > 1 ? 62 : 44;
   return frame(`card:${text}`, w, h, [
     { t: "rect", x: 6, y: 10, w: w - 12, h: h - 12, r: 26, fill: "rgba(0,0,0,0.18)" },
     { t: "rect", x: 6, y: 4, w: w - 12, h: h - 12, r: 26, fill: "lin:180:#fffaf2:#ffe6ee", stroke: "#ff7aa8", lw: 6 },
     { t: "emoji", x: w / 2, y: 84, s: glyphs, size: glyphCount(glyphs) > 1 ? Math.min(64, 170 / glyphCount(glyphs)) : 92 },
-    { t: "rect", x: 18, y: 138, w: w - 36, h: 44, r: 16, fill: "#ff7aa8" },
-    { t: "text", x: w / 2, y: 161, s: text, size: [...text].length > 5 ? 24 : 30, fill: "#ffffff", bold: true, maxW: w - 44 },
+    { t: "rect", x: 18, y: 182 - capH, w: w - 36, h: capH, r: 16, fill: "#ff7aa8" },
+    ...lines.map((l, i): ArtOp => ({ t: "text", x: w / 2, y: 182 - capH / 2 + (i - (lines.length - 1) / 2) * 27, s: l, size, fill: "#ffffff", bold: true, maxW: w - 44 })),
   ]);
 }
 

@@ -26,11 +26,11 @@ export const PLAY_AREA: Rect = { left: -375, right: 375, bottom: -387, top: 547 
 /** Texts and faces keep this far from the screen's side edges and from the bars. */
 export const EDGE_MARGIN = 8;
 
-/** The kit's places over a scene: its two corner icons and its see-through banner. */
+/** The kit's places over a scene: its two corner icons and, between them along the top bar, its see-through banner. */
 export const KIT_PLACES: Readonly<Record<"rewardIcon" | "nativeIcon" | "banner", Rect>> = {
   rewardIcon: { left: -355, right: -245, bottom: 375, top: 485 },
   nativeIcon: { left: 245, right: 355, bottom: 375, top: 485 },
-  banner: { left: -210, right: 210, bottom: -378, top: -302 },
+  banner: { left: -210, right: 210, bottom: 471, top: 547 },
 };
 
 /** What a picture shows that must stay in view. */

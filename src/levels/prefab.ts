@@ -122,5 +122,5 @@ export function placed(name: string, f: SpriteFrame, x: number, y: number): Pref
   return { name, x, y, w: f.width, h: f.height, comps: [{ type: "Sprite", props: { spriteFrame: f } }] };
 }
 
-/** A picture that stays on the first screen above the scene (the level's caption). */
-export const titleNode = (f: SpriteFrame, y = 500, x = 0): PrefabNode => placed("title", f, x, y);
+/** A picture that stays on the first screen above the scene (the level's caption), under the kit's banner. */
+export const titleNode = (f: SpriteFrame, y = 418, x = 0): PrefabNode => placed("title", f, x, y);

@@ -1,122 +1,236 @@
-// Texts and faces of every level scene lie in the play area, clear of the kit's places
-// and of the screen edges, where the prefab puts them, at camera x 0 and 750.
+// What every level shows, played operation by operation on the test clock and looked at every
+// 0.05 s (every beat and the frames of every pan): texts and faces lie in the play area, clear of
+// the kit's places and of each other; what carries text is never cut by the screen edge; what the
+// story shows at rest is whole on screen; every text is drawn at least 24 design px.
 import { describe, expect, it } from "vitest";
 import type { Prefab, PrefabNode, SpriteFrame } from "../../src/engine";
-import { EDGE_MARGIN, KIT_PLACES, PLAY_AREA, marksOf, overlaps, type Box, type Rect } from "../../src/levels/playArea";
+import { EDGE_MARGIN, KIT_PLACES, PLAY_AREA, overlaps, type Rect } from "../../src/levels/playArea";
+import type { LevelScript, OperationName } from "../../src/levels/contract";
+import { makeStage, type Stage } from "./stage";
+import { STILL_TO_MEND } from "./in-view.known";
+import { drawnSize, sightings, type Sighting } from "./sight";
+import levelView from "../../src/shell/pages/LevelMapView/prefab";
+import { bannerFace, FAKE_GAMES, iconFace } from "../../src/platform/kit/faces";
 
 const prefabs = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { import: "default", eager: true });
-const levels = Object.entries(prefabs)
-  .map(([file, prefab]) => ({ n: Number(/Level_(\d+)/.exec(file)![1]), prefab }))
-  .sort((a, b) => a.n - b.n);
+const levels = Object.keys(prefabs)
+  .map((file) => Number(/Level_(\d+)/.exec(file)![1]))
+  .sort((a, b) => a - b);
+const prefabOf = (n: number) => Object.entries(prefabs).find(([f]) => f.includes(`/Level_${n}/`))![1];
 
-interface Seen {
-  kind: "face" | "text";
-  path: string;
-  r: Rect;
+/** The ways through a level after its set-up: wins, fails and the revives after them. */
+const WAYS: OperationName[][] = [["Win_1", "Win_2", "Win_3"], ["Fail_1"], ["Win_1_1", "Win_2"], ["Win_1", "Fail_2", "Init_2", "Win_2"], ["Win_1", "Win_2", "Fail_3", "Init_3", "Win_3"]];
+const DT = 0.05;
+
+interface Sample {
+  at: string;
+  /** the camera holds still around this sample */
+  still: boolean;
+  seen: Sighting[];
+  /** the keys of the sightings that hold still in the scene around this sample */
+  resting: Set<string>;
+}
+
+/** The same place in the scene, seen with the camera at `ca` and at `cb`. */
+const same = (a: Rect, ca: number, b: Rect, cb: number) => Math.abs(a.left + ca - b.left - cb) < 0.5 && Math.abs(a.bottom - b.bottom) < 0.5;
+
+/** Plays the operations one after another and looks at the scene every DT. */
+async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sample[]> {
+  const raw: Array<{ at: string; cam: number; seen: Sighting[] }> = [];
+  const look = (at: string) => {
+    const black = stage.heiping.activeInHierarchy && stage.heiping.opacity > 250;
+    raw.push({ at, cam: stage.Camera.node.x, seen: black ? [] : sightings(stage.level) });
+  };
+  const run = async (name: string, op: () => Promise<void>) => {
+    let done = false;
+    let err: unknown = null;
+    op().then(
+      () => (done = true),
+      (e) => ((err = e), (done = true)),
+    );
+    look(`${name} 0`);
+    for (let t = DT; !done; t += DT) {
+      await stage.clock.advance(DT);
+      look(`${name} ${t.toFixed(2)}`);
+    }
+    if (err) throw err;
+  };
+  await stage.prepare(n);
+  await run("Init_1", () => stage.script.LoadData(n, stage));
+  for (const name of ops) {
+    const op = (stage.script as unknown as Record<string, (() => Promise<void>) | undefined>)[name];
+    if (!op) break;
+    await run(name, () => op.call(stage.script as LevelScript));
+  }
+  return raw.map((s, i) => {
+    const near = [raw[i - 1], raw[i + 1]].filter((x) => x);
+    const still = near.every((x) => x.cam === s.cam);
+    const resting = new Set(
+      s.seen.filter((v) => near.every((x) => x.seen.every((o) => o.key !== v.key || same(o.r, x.cam, v.r, s.cam)))).map((v) => v.key),
+    );
+    return { at: s.at, still, seen: s.seen, resting };
+  });
+}
+
+const SCREEN = { left: -375, right: 375 };
+const onScreen = (r: Rect) => r.right > SCREEN.left + 1 && r.left < SCREEN.right - 1;
+const inPlay = (r: Rect) => r.top > PLAY_AREA.bottom && r.bottom < PLAY_AREA.top;
+const kitOver = (r: Rect) => Object.entries(KIT_PLACES).find(([, p]) => overlaps(r, p))?.[0];
+
+/** What is wrong with a face or a story text on screen, kept `m` from the edges and bars. */
+function outOfView(r: Rect, m: number): string | null {
+  if (r.left < SCREEN.left + m || r.right > SCREEN.right - m) return "cut by the screen edge";
+  if (r.top > PLAY_AREA.top - m) return "under the top bar";
+  if (r.bottom < PLAY_AREA.bottom + m) return "under the card bar";
+  const k = kitOver(r);
+  return k ? `under the kit's ${k}` : null;
+}
+
+/** Boxes overlap by more than a sliver both ways. */
+const clash = (a: Rect, b: Rect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 4 && Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > 4;
+
+const fmt = (r: Rect) => `[${r.left.toFixed(0)}..${r.right.toFixed(0)} x ${r.bottom.toFixed(0)}..${r.top.toFixed(0)}]`;
+
+/** The faults of one sample, as lines naming the moment, the node and the fault. */
+export function faults(s: Sample): string[] {
+  const out: string[] = [];
+  const say = (v: Sighting, p: string) => out.push(`${s.at}: ${v.key} ${fmt(v.r)} ${p}`);
+  const texts = s.seen.filter((v) => (v.kind === "text" || v.kind === "sign") && onScreen(v.r));
+  for (const v of s.seen) {
+    if (!onScreen(v.r)) continue;
+    const rest = s.still && s.resting.has(v.key);
+    if (v.kind === "text" || v.kind === "sign") {
+      if (v.scenery) {
+        // the scenery's signs are judged where the camera stops; under a bar they are not seen
+        if (!s.still || !inPlay(v.r)) continue;
+        if (v.r.left < SCREEN.left || v.r.right > SCREEN.right) say(v, "cut by the screen edge");
+        else if (kitOver(v.r)) say(v, `under the kit's ${kitOver(v.r)}`);
+      } else {
+        // while the camera pans, a text that stays put in the scene scrolls past the edge with it
+        const p = outOfView(v.r, EDGE_MARGIN);
+        if (p && !(p.includes("edge") && !s.still && s.resting.has(v.key))) say(v, p);
+      }
+    } else if (v.kind === "face") {
+      const p = rest ? outOfView(v.r, EDGE_MARGIN) : kitOver(v.r) ? `under the kit's ${kitOver(v.r)}` : null;
+      if (p) say(v, p);
+    } else if (!/^(rain|snow)/.test(v.key) && v.r.right - v.r.left < 740) {
+      // falling rain and snow, and shades over the whole screen, are not things in the scene
+      if (rest && (v.r.left < SCREEN.left - 2 || v.r.right > SCREEN.right + 2)) say(v, "cut by the side edge at rest");
+      // the see-through banner lies over the scene: nothing of the story goes under it
+      if (overlaps(v.r, KIT_PLACES.banner)) say(v, "under the kit's banner");
+    }
+  }
+  texts.forEach((a, i) => {
+    for (const b of texts.slice(i + 1)) if (clash(a.r, b.r)) say(a, `overlaps ${b.key} ${fmt(b.r)}`);
+  });
+  return out;
+}
+
+/** The faults of a level along every way through it, each named once, without its moment and boxes. */
+async function levelFaults(n: number): Promise<string[]> {
+  const found = new Set<string>();
+  for (const way of WAYS) {
+    const stage = await makeStage();
+    for (const s of await watch(stage, n, way)) for (const f of faults(s)) found.add(f.slice(f.indexOf(": ") + 2).replace(/ \[[^\]]*\]/g, ""));
+  }
+  return [...found];
 }
 
 const spriteOf = (n: PrefabNode) => n.comps?.find((c) => c.type === "Sprite")?.props?.spriteFrame as SpriteFrame | undefined;
 
-/** Every face and text box of the tree in the level's space (centre-origin, y up). */
-function seen(n: PrefabNode, px: number, py: number, path: string, out: Seen[]): Seen[] {
-  const x = px + (n.x ?? 0);
-  const y = py + (n.y ?? 0);
-  const f = spriteOf(n);
-  if (f) {
-    const w = n.w ?? f.width;
-    const h = n.h ?? f.height;
-    const flip = (n.sx ?? 1) < 0;
-    const place = (b: Box): Rect => {
-      const l = (b.x * w) / f.width - w / 2;
-      const r = l + (b.w * w) / f.width;
-      const top = h / 2 - (b.y * h) / f.height;
-      return { left: x + (flip ? -r : l), right: x + (flip ? -l : r), top: y + top, bottom: y + top - (b.h * h) / f.height };
-    };
-    const m = marksOf(f);
-    for (const b of m.faces) out.push({ kind: "face", path, r: place(b) });
-    for (const b of m.texts) out.push({ kind: "text", path, r: place(b) });
-  }
-  (n.children ?? []).forEach((c, i) => seen(c, x, y, `${path}.${i}`, out));
-  return out;
-}
-
-/** What is wrong with a box seen at camera x `cam`, or null. */
-function problem(r: Rect, cam: number): string | null {
-  const s = { left: r.left - cam, right: r.right - cam, top: r.top, bottom: r.bottom };
-  const a = PLAY_AREA;
-  const m = EDGE_MARGIN;
-  if (s.left < a.left + m || s.right > a.right - m) return "cut by the screen edge";
-  if (s.top > a.top - m) return "under the top bar";
-  if (s.bottom < a.bottom + m) return "under the card bar";
-  for (const [k, place] of Object.entries(KIT_PLACES)) if (overlaps(s, place)) return `under the kit's ${k}`;
-  return null;
-}
-
-/** Each box judged by `check` on the screen that holds its middle (one off both waits for its timeline). */
-function judged(boxes: Seen[], check: (r: Rect, cam: number) => string | null): string[] {
+/** Texts of a prefab drawn smaller than `min` design px: each text op at the size its node shows it. */
+function smallTexts(root: PrefabNode, min: number): string[] {
   const out: string[] = [];
-  for (const s of boxes) {
-    const mid = (s.r.left + s.r.right) / 2;
-    const cam = [0, 750].find((x) => Math.abs(mid - x) <= 375);
-    if (cam === undefined) continue;
-    const p = check(s.r, cam);
-    if (p) out.push(`${s.path} ${s.kind} [${s.r.left.toFixed(0)}..${s.r.right.toFixed(0)} x ${s.r.bottom.toFixed(0)}..${s.r.top.toFixed(0)}] at camera ${cam}: ${p}`);
-  }
+  const walk = (n: PrefabNode, scale: number, path: string) => {
+    const f = spriteOf(n);
+    const s = scale * Math.abs(n.sx ?? 1) * (f && n.h ? n.h / f.height : 1);
+    for (const op of f?.ops ?? []) if (op.t === "text" && /[\p{L}\p{N}]/u.test(op.s) && drawnSize(op) * s < min - 0.01) out.push(`${path} "${op.s}" ${(drawnSize(op) * s).toFixed(1)} px`);
+    (n.children ?? []).forEach((c, i) => walk(c, scale * Math.abs(n.sx ?? 1), `${path}.${c.name ?? i}`));
+  };
+  walk(root, 1, root.name);
   return out;
 }
 
-/** The problems of a level's items. */
-function problems(prefab: Prefab): string[] {
-  const items = (prefab.root.children ?? []).filter((c) => /^Item_/.test(c.name));
-  return judged(items.flatMap((c) => seen(c, 0, 0, c.name, [])), problem);
-}
+describe("the kit's places", () => {
+  it("the see-through banner is reserved where the in-level view puts it: along the top bar, between the corner icons", () => {
+    const content = levelView.root.children!.find((c) => c.name === "Content")!;
+    const alpha = content.children!.find((c) => c.name === "nativeAlpha")!;
+    // the kit's see-through strip is 420 x 76, centred in its node
+    expect(KIT_PLACES.banner).toEqual({ left: -210, right: 210, bottom: alpha.y! - 38, top: alpha.y! + 38 });
+    expect(KIT_PLACES.banner.top).toBeLessThanOrEqual(PLAY_AREA.top);
+    expect(overlaps(KIT_PLACES.banner, KIT_PLACES.rewardIcon) || overlaps(KIT_PLACES.banner, KIT_PLACES.nativeIcon)).toBe(false);
+  });
+});
 
-/** Width of a line of text: a full-width glyph is as wide as the size, a narrow one about half. */
-const textWidth = (s: string, size: number) => [...s].reduce((w, ch) => w + (ch.charCodeAt(0) < 0x2e80 ? 0.6 : 1), 0) * size;
+describe("the checks", () => {
+  const at = (seen: Sighting[], still = true): Sample => ({ at: "t", still, seen, resting: new Set(still ? seen.map((v) => v.key) : []) });
+  const v = (kind: Sighting["kind"], r: Rect, key: string = kind, scenery = false): Sighting => ({ kind, key, r, scenery });
 
-/** The signs painted into the scene pictures (screens and extras): text ops that hold a letter. */
-function signs(prefab: Prefab): Seen[] {
-  const out: Seen[] = [];
-  for (const c of prefab.root.children ?? []) {
-    const f = spriteOf(c);
-    if (/^Item_/.test(c.name) || !f) continue;
-    const left = (c.x ?? 0) - (c.w ?? f.width) / 2;
-    const top = (c.y ?? 0) + (c.h ?? f.height) / 2;
-    for (const op of f.ops) {
-      if (op.t !== "text" || !/[\p{L}\p{N}]/u.test(op.s)) continue;
-      const w = textWidth(op.s, op.size);
-      const x0 = op.align === "left" ? op.x : op.align === "right" ? op.x - w : op.x - w / 2;
-      out.push({ kind: "text", path: `${c.name} "${op.s}"`, r: { left: left + x0, right: left + x0 + w, top: top - op.y + op.size / 2, bottom: top - op.y - op.size / 2 } });
-    }
-  }
-  return out;
-}
-
-/** What is wrong with a painted sign seen at camera x `cam`: one under a bar is not seen; one in the play area must be whole and clear of the kit. */
-function signProblem(r: Rect, cam: number): string | null {
-  const v = { ...r, left: r.left - cam, right: r.right - cam };
-  if (v.top < PLAY_AREA.bottom || v.bottom > PLAY_AREA.top) return null;
-  if (v.left < PLAY_AREA.left || v.right > PLAY_AREA.right) return "cut by the screen edge";
-  const kit = Object.entries(KIT_PLACES).find(([, place]) => overlaps(v, place));
-  return kit ? `under the kit's ${kit[0]}` : null;
-}
-
-const signProblems = (prefab: Prefab) => judged(signs(prefab), signProblem);
-
-describe("story in view", () => {
-  it("the checks find a face under an icon, a bubble cut at the edge and one under the banner", () => {
-    const face = { kind: "face", path: "x", r: { left: 250, right: 330, bottom: 400, top: 480 } };
-    expect(problem(face.r, 0)).toMatch(/nativeIcon/);
-    expect(problem({ left: 1050, right: 1130, bottom: 0, top: 80 }, 750)).toMatch(/edge/);
-    expect(problem({ left: -100, right: 100, bottom: -340, top: -250 }, 0)).toMatch(/banner/);
-    expect(problem({ left: -100, right: 100, bottom: 0, top: 100 }, 0)).toBeNull();
+  it.each([
+    ["a face under the native icon", v("face", { left: 250, right: 330, bottom: 400, top: 480 }), /nativeIcon/],
+    ["a bubble cut at the right edge", v("text", { left: 300, right: 380, bottom: 0, top: 80 }), /edge/],
+    ["a bubble under the see-through banner", v("text", { left: -100, right: 100, bottom: 480, top: 530 }), /banner/],
+    ["a caption under the top bar", v("text", { left: -100, right: 100, bottom: 500, top: 560 }), /top bar/],
+    ["a prop cut by the left edge at rest", v("body", { left: -420, right: -300, bottom: 0, top: 100 }), /side edge/],
+    ["a sign of the scenery cut by the edge", v("sign", { left: 340, right: 420, bottom: 0, top: 40 }, "sign", true), /edge/],
+  ])("find %s", (_, s, re) => {
+    expect(faults(at([s]))).toEqual([expect.stringMatching(re)]);
   });
 
-  it.each(levels.map((l) => [l.n, l.prefab] as const))("level %i keeps its texts and faces in view", (_, prefab) => {
-    expect(problems(prefab)).toEqual([]);
+  it("find two texts on top of each other, and let texts side by side be", () => {
+    const a = v("text", { left: -200, right: 0, bottom: 0, top: 80 }, "a");
+    expect(faults(at([a, v("sign", { left: -40, right: 60, bottom: 50, top: 90 }, "b", true)]))).toEqual([expect.stringMatching(/a .* overlaps b/)]);
+    expect(faults(at([a, v("text", { left: 10, right: 200, bottom: 0, top: 80 }, "b")]))).toEqual([]);
   });
 
-  it.each(levels.map((l) => [l.n, l.prefab] as const))("level %i paints no sign of its scene under the kit's places or off the screen", (_, prefab) => {
-    expect(signProblems(prefab)).toEqual([]);
+  it("let what stays put in the scene scroll past the edge while the camera pans, never a bubble that moves, nor under an icon", () => {
+    const pan = (seen: Sighting[], resting: string[]): Sample => ({ at: "t", still: false, seen, resting: new Set(resting) });
+    const scrolling = [v("face", { left: 350, right: 400, bottom: 0, top: 50 }), v("body", { left: 300, right: 500, bottom: -100, top: 100 }), v("sign", { left: 340, right: 420, bottom: 0, top: 40 }, "sign", true), v("text", { left: 340, right: 500, bottom: -200, top: -120 }, "bubble")];
+    expect(faults(pan(scrolling, ["bubble"]))).toEqual([]);
+    expect(faults(pan([v("text", { left: 340, right: 500, bottom: 0, top: 80 })], []))).toEqual([expect.stringMatching(/edge/)]);
+    expect(faults(pan([v("text", { left: -360, right: -200, bottom: 400, top: 460 }, "bubble")], ["bubble"]))).toEqual([expect.stringMatching(/rewardIcon/)]);
+  });
+
+  it("measure a text squeezed by its width as drawn", () => {
+    expect(smallTexts({ name: "r", comps: [{ type: "Sprite", props: { spriteFrame: { name: "c", width: 200, height: 200, ops: [{ t: "text", x: 100, y: 100, s: "七个字的说明", size: 24, maxW: 120 }] } } }], w: 200, h: 200 }, 24)).toHaveLength(1);
+  });
+});
+
+describe("story in view at every beat", () => {
+  it.each(levels)("level %i", async (n) => {
+    const f = await levelFaults(n);
+    if (process.env.DUMP) (await import("node:fs")).appendFileSync(process.env.DUMP, `  ${n}: [\n${f.map((x) => `    ${JSON.stringify(x)},\n`).join("")}  ],\n`);
+    // a level with faults still to mend lists them; a new one, or one mended, fails here
+    expect(f).toEqual(STILL_TO_MEND[n] ?? []);
+  });
+});
+
+const cardSets = import.meta.glob<Record<string, SpriteFrame>>("../../src/levels/Level_*/cards.ts", { import: "default", eager: true });
+
+describe("readable sizes", () => {
+  it("the in-level view's labels and the kit's ad tags over a scene are 24 px or more", () => {
+    const labels: string[] = [];
+    const walk = (n: PrefabNode, path: string) => {
+      for (const c of n.comps ?? []) if (c.type === "Label" && (c.props?.fontSize as number) < 24) labels.push(`${path} ${String(c.props?.fontSize)} px`);
+      (n.children ?? []).forEach((k) => walk(k, `${path}/${k.name}`));
+    };
+    walk(levelView.root, "LevelMapView");
+    expect(labels).toEqual([]);
+    const g = FAKE_GAMES[0];
+    const tags = [bannerFace(g, 420, 76, true), bannerFace(g, 750, 120, false), iconFace(g, 110)].flatMap((f) => f.ops.filter((op) => op.t === "text" && drawnSize(op) < 24).map((op) => `${f.name} ${(op as { s: string }).s}`));
+    expect(tags).toEqual([]);
+  });
+
+  it("every card caption is drawn at 24 px or more; a long one takes two lines", () => {
+    const small = Object.values(cardSets).flatMap((set) =>
+      Object.entries(set).flatMap(([id, f]) => f.ops.flatMap((op) => (op.t === "text" && drawnSize(op) < 24 - 0.01 ? [`${id} "${op.s}" ${drawnSize(op).toFixed(1)} px`] : []))),
+    );
+    expect(small).toEqual([]);
+    const long = Object.values(cardSets).flatMap((set) => Object.values(set)).find((f) => f.name.startsWith("card:") && [...f.name.slice(5)].length >= 7)!;
+    expect(long.ops.filter((op) => op.t === "text")).toHaveLength(2);
+  });
+
+  it.each(levels)("level %i draws its texts at 24 px or more", (n) => {
+    expect(smallTexts(prefabOf(n).root, 24)).toEqual([]);
   });
 });

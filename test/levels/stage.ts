@@ -49,6 +49,12 @@ export class Stage implements LevelTarget {
 
   /** Loads the prefab of level n and runs its set-up. */
   async load(n: number, row = n): Promise<void> {
+    await this.prepare(n, row);
+    await this.play(() => this.script.LoadData(n, this));
+  }
+
+  /** Loads the prefab of level n into the content, ready for its set-up. */
+  async prepare(n: number, row = n): Promise<void> {
     await JsonController.getInst().ready;
     this.level = await ResCtrl.LoadAsset("prefabs", "level", `Level_${n}`);
     this.content.addChild(this.level, 0);
@@ -56,7 +62,6 @@ export class Stage implements LevelTarget {
     this.curTopic = 0;
     this.levelCfg = JsonController.getInst().levelCfg.GetInfoById(row)!;
     this.script = this.level.getComponent<LevelScript>(`Level_${n}`)!;
-    await this.play(() => this.script.LoadData(n, this));
   }
 
   /** Runs an operation to its end on the test clock; gives the game time it took. */

@@ -38,7 +38,7 @@ export const capsuleBody = pic(260, 330, [
   { t: "circle", x: 130, y: 150, r: 40, fill: "#ffd54a", stroke: "#a62a22", lw: 5 },
   { t: "rect", x: 95, y: 143, w: 70, h: 14, r: 6, fill: "#a62a22" },
   { t: "rect", x: 150, y: 220, w: 80, h: 60, r: 10, fill: "#3a2430" },
-  txt("出口", 190, 250, 22, "#ffffff"),
+  txt("出口", 190, 250, 24, "#ffffff"),
   { t: "rect", x: 40, y: 300, w: 180, h: 30, fill: "#7a1c16" },
 ]);
 /** the dome full of capsules, on a spring */

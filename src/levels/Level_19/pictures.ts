@@ -25,9 +25,9 @@ export function flowerBed(picked: boolean): SpriteFrame {
 /** A small sign on a stake. */
 export const sign = pic(180, 130, [
   { t: "rect", x: 84, y: 60, w: 12, h: 70, fill: "#8a5a3b" },
-  { t: "rect", x: 0, y: 0, w: 180, h: 70, r: 10, fill: "#fff6d6", stroke: "#3f9b52", lw: 5 },
+  { t: "rect", x: 0, y: 0, w: 180, h: 76, r: 10, fill: "#fff6d6", stroke: "#3f9b52", lw: 5 },
   { t: "text", x: 90, y: 24, s: "爱护花草", size: 28, bold: true, fill: "#2f7a42" },
-  { t: "text", x: 90, y: 52, s: "请勿采摘", size: 22, bold: true, fill: "#2f7a42" },
+  { t: "text", x: 90, y: 55, s: "请勿采摘", size: 24, bold: true, fill: "#2f7a42" },
 ]);
 
 /** The flower cart, its seller behind it. */

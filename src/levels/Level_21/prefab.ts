@@ -19,7 +19,7 @@ const duet = compose([
 
 export default levelPrefab(21, {
   screens: ["classroom"],
-  extra: [node("title", { y: 470, w: 420, h: 80 }, [sprite(pic.boardTitle())])],
+  extra: [node("title", { y: 420, w: 420, h: 80 }, [sprite(pic.boardTitle())])],
   items: {
     // him
     1: [
@@ -53,7 +53,7 @@ export default levelPrefab(21, {
     // what they say
     6: [
       { f: bubble("上课时间玩鸡蛋？！", { tail: "right" }), x: 170, y: 150 },
-      { f: bubble("好听！再来一个！", { tail: "none" }), x: -40, y: 300 },
+      { f: bubble("好听！再来一个！", { tail: "none" }), x: -40, y: 120 },
       { f: bubble("裤子破了！", { tail: "right" }), x: 190, y: 150 },
     ],
   },

@@ -32,6 +32,6 @@ export const bottle = (): SpriteFrame =>
   frame("l22:bottle", 50, 100, [
     { t: "rect", x: 15, y: 0, w: 20, h: 16, r: 4, fill: "#3a6fc8" },
     { t: "rect", x: 5, y: 14, w: 40, h: 84, r: 12, fill: "rgba(150,210,255,0.85)", stroke: "#3a6fc8", lw: 4 },
-    { t: "rect", x: 5, y: 46, w: 40, h: 22, fill: "#ffffff" },
-    { t: "text", x: 25, y: 58, s: "水", size: 18, bold: true, fill: "#3a6fc8" },
+    { t: "rect", x: 5, y: 44, w: 40, h: 28, fill: "#ffffff" },
+    { t: "text", x: 25, y: 58, s: "水", size: 24, bold: true, fill: "#3a6fc8" },
   ]);

@@ -3,7 +3,7 @@
 import "./script";
 import { frame, type ArtOp } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption, compose, group, picMaker, shout, textOp as txt } from "../art";
+import { bubble, caption, compose, group, picMaker, shifted, shout, textOp as txt } from "../art";
 import { person } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
@@ -33,7 +33,7 @@ const classroom = pic(340, 300, [
   { t: "text", x: 115, y: 88, s: "期中考试", size: 24, fill: "#ffffff" },
   { t: "line", pts: [170, 40, 170, 260], stroke: "#8a5a3b", lw: 6 },
   { t: "rect", x: 90, y: 6, w: 160, h: 30, r: 8, fill: "#fff" },
-  txt("301教室", 170, 21, 22, "#5a4a3a"),
+  txt("301教室", 170, 21, 24, "#5a4a3a"),
 ]);
 
 /** The fence beside the gate, him halfway over it. */
@@ -77,7 +77,7 @@ export default levelPrefab(26, {
       at(person("hero", "walk", { hold: "📱" }), -460),
       at(person("hero", "stand", { hold: "📱", mark: "😮" }), -176),
       at(person("hero", "stand", { mark: "❓" }), -176),
-      { f: climbing, x: -230, y: -180 },
+      { f: climbing, x: -220, y: -180 },
       at(person("hero", "cry", { mark: "😣" }), -176),
       at(person("hero", "point", { mark: "🙏" }), -176),
       at(person("hero", "happy", { hold: "📄" }), -176),
@@ -92,8 +92,8 @@ export default levelPrefab(26, {
       at(person("oldwoman", "stand", { mark: "❗" }), 140),
       at(person("oldwoman", "point", { mark: "📣" }), 140),
       at(person("hero", "stand", { hold: "📄", mark: "⏰" }), 620),
-      // placed by its timeline before it shows
-      { f: crowd, x: 750, y: FEET },
+      // placed by its timeline before it shows; drawn a little behind its node, so that it walks off the screen whole
+      { f: shifted(crowd, -80, 0), x: 750, y: FEET },
       at(person("hero", "cry", { hold: "📄", mark: "💫" }), 620),
       at(person("hero", "happy", { hold: "📄", mark: "👋" }), 620),
       at(person("heroine", "walk", { facing: "left" }), 1180),
@@ -102,7 +102,7 @@ export default levelPrefab(26, {
     // the classroom and her in it, the sign on its door
     3: [
       { f: exam, x: 895, y: -40 },
-      { f: bubble("考试中 请勿打扰", { tail: "none", size: 26, color: "#ffe9a8" }), x: 900, y: 190 },
+      { f: bubble("考试中 请勿打扰", { tail: "none", size: 26, color: "#ffe9a8" }), x: 960, y: 190 },
       { f: caughtOut, x: 895, y: -40 },
       { f: person("heroine", "happy", { hold: "📄", scale: 0.6 }), x: 860, y: -40 },
       at(person("hero", "happy", { mark: "❤️" }), 640),
@@ -128,7 +128,7 @@ export default levelPrefab(26, {
       say("我打电话叫她出来！", 620, 60),
       { f: shout("叮铃铃！", 44, "#ff7a45"), x: 990, y: 30 },
       say("谁的手机？出去！", 930, 300, { tail: "right" }),
-      { f: caption("资料及时送到，考试顺利！", 460), x: 750, y: 470 },
+      { f: caption("资料及时送到，考试顺利！", 460), x: 750, y: 418 },
     ],
   },
 });

@@ -49,7 +49,7 @@ const loaded = (mark: string, bags: number): SpriteFrame =>
 /** The receipt that unrolls and unrolls. */
 const receipt = pic(520, 90, [
   { t: "rect", x: 0, y: 10, w: 520, h: 70, fill: "#ffffff", stroke: "#bbb", lw: 3 },
-  ...[40, 140, 240, 340].flatMap((x) => signLine("💄¥399", x, 45, 22, "#555")),
+  ...[40, 140, 240, 340].flatMap((x) => signLine("💄¥399", x, 45, 24, "#555")),
   txt("合计 ¥8888", 450, 45, 26, "#e8453c"),
 ]);
 

@@ -115,7 +115,7 @@ export default levelPrefab(28, {
       { f: group(240, 100, [{ s: "❤️", x: 40, y: 50, size: 50 }, { s: "✨", x: 120, y: 40, size: 56 }, { s: "❤️", x: 200, y: 55, size: 50 }]), x: 15, y: 130 },
       { f: group(110, 100, [{ s: "🕊️", x: 55, y: 50, size: 80, flip: true }]), x: -259, y: 305 },
       at(bow("💐"), 15),
-      { f: caption("魔术表演大成功！", 460), x: 0, y: 470 },
+      { f: caption("魔术表演大成功！", 460), x: 0, y: 418 },
     ],
     // the confetti
     7: [
@@ -131,7 +131,7 @@ export default levelPrefab(28, {
         y: STAGE,
       },
       at(bow("🎊"), 15),
-      { f: caption("全场掌声雷动！", 460), x: 0, y: 470 },
+      { f: caption("全场掌声雷动！", 460), x: 0, y: 418 },
     ],
     // what is said
     8: [
@@ -139,7 +139,7 @@ export default levelPrefab(28, {
       say("压轴魔术，变什么好？", 0, 200, { think: true }),
       say("等等！真要锯吗？！", 170, 200, { tail: "right" }),
       say("快住手啊！", -190, 200, { tail: "none", color: "#ffe3ea" }),
-      { f: caption("表演变成了事故……", 460), x: 0, y: 470 },
+      { f: caption("表演变成了事故……", 460), x: 0, y: 418 },
     ],
   },
 });

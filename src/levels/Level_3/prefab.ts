@@ -60,7 +60,7 @@ export default levelPrefab(3, {
     7: [
       { f: art.puddle, x: -250, y: -340 },
       { f: art.lastDrumsticks, x: 1065, y: 145 },
-      { f: shifted(caption("突降大雨，她没带伞"), 0, -30), x: 0, y: 510 },
+      { f: shifted(caption("突降大雨，她没带伞"), 0, -30), x: 0, y: 448 },
     ],
   },
   // soundID: no rain sound playing yet

@@ -69,7 +69,7 @@ export default levelPrefab(30, {
     // her best friend joins in
     3: [
       at(person("heroine", "walk", { mark: "😒" }), 255),
-      { f: caption("他俩看对眼了，她却走了……", 460), x: 0, y: 470 },
+      { f: caption("他俩看对眼了，她却走了……", 460), x: 0, y: 418 },
       at(person("girlfriend", "walk", { mark: "😆" }), -530),
       at(person("friend", "happy", { mark: "😍" }), FRIEND_X),
       at(person("girlfriend", "stand", { mark: "😊" }), -239),

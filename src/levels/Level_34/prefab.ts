@@ -1,6 +1,7 @@
 // Classroom duty: whose turn to sweep, settled by rock, paper, scissors; then a milk tea.
 import "./script";
-import { bubble, caption, glyph, group, shout } from "../art";
+import { backdrop, bubble, caption, glyph, group, shout } from "../art";
+import { frame } from "../../engine";
 import { person, type PersonOpts, type Pose } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 import { desks, rota, spill } from "./pictures";
@@ -23,8 +24,14 @@ const chant = (text: string): Piece => ({ f: shout(text, 60, "#e07a3f"), x: 0, y
 const say = (text: string, x: number, tail: "left" | "right" = "left", o: { think?: boolean } = {}): Piece => ({ f: bubble(text, { tail, ...o }), x, y: 150 });
 const trash: Piece = { f: group(160, 90, [{ s: "🗑️", x: 40, y: 45, size: 60 }, { s: "📄", x: 100, y: 60, size: 40, rot: 30 }, { s: "🥤", x: 140, y: 55, size: 36, rot: 80 }]), x: 150, y: -100 };
 
+/** The classroom with its board wiped clean: the rota and the captions go on it. */
+const classroom = (() => {
+  const bg = backdrop("classroom");
+  return frame("l34:classroom", bg.width, bg.height, bg.ops.filter((op) => op.t !== "text"));
+})();
+
 export default levelPrefab(34, {
-  screens: ["classroom"],
+  screens: [classroom],
   items: {
     // the classroom, and him
     1: [
@@ -36,7 +43,7 @@ export default levelPrefab(34, {
       him("walk", { hold: "🧹", mark: "💦" }, [{ f: group(160, 90, [{ s: "💨", x: 60, y: 45, size: 60 }, { s: "🗑️", x: 120, y: 45, size: 50 }]), x: 150, y: -100 }]),
     ],
     // her, and the duty rota
-    2: [her("angry", { mark: "😤" }), { f: rota, x: 0, y: 200 }],
+    2: [her("angry", { mark: "😤" }), { f: rota, x: 0, y: 300 }],
     // the game; the wrong way: he wins and she will not have it
     3: [
       her("stand", { hold: "✊", mark: "😠" }),
@@ -78,7 +85,7 @@ export default levelPrefab(34, {
       say("不算不算！再来一局！", 90, "right"),
       say("你出慢了，耍赖！", -130),
       say("哎呀，我输了～", -130),
-      say("我不渴，你放那吧。", -130),
+      { ...say("我不渴，你放那吧。", -130), y: 250 },
       say("啊！刚扫干净的地……", -130),
     ],
   },

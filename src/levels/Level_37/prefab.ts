@@ -24,7 +24,7 @@ export default levelPrefab(37, {
     // the wrong way: he knocks and she snaps back
     2: [
       him("point", AT_DOOR, { hold: "✊", mark: "😣" }),
-      say("催什么催！哼！", 40, 430, "right"),
+      say("催什么催！哼！", 40, 405, "right"),
       together(him("cry", AT_DOOR, { mark: "😵" }), note("他憋得脸都绿了……", 0, -240)),
     ],
     // the right way: the switch, the dark, the door ajar, him dashing in
@@ -33,7 +33,7 @@ export default levelPrefab(37, {
       dark,
       door(art.doorPeek),
       cast("hero", "walk", 180, 146, { mark: "💨" }),
-      say("咦？停电了？", 20, 430, "right"),
+      say("咦？停电了？", 20, 405, "right"),
       { f: shout("啪！", 44), x: 30, y: 300 },
     ],
     // step 2: she is out and he is in
@@ -41,7 +41,7 @@ export default levelPrefab(37, {
     // the wrong way: she plays with the switch while he dawdles
     5: [
       dark,
-      say("别关灯！我怕黑！", 60, 430, "right"),
+      say("别关灯！我怕黑！", 60, 405, "right"),
       her("point", { facing: "right", mark: "😈" }, AT_SWITCH.x - 40),
       say("哼，谁让你霸占厕所！", -40, 320),
       together(her("happy", { facing: "right", mark: "😏" }, AT_SWITCH.x - 40), note("他在黑暗里蹲了半小时……", 0, -240)),
@@ -57,7 +57,7 @@ export default levelPrefab(37, {
     7: [
       think("她进去一个小时了……好急！", -110, 200),
       { f: shout("咚咚咚！快点！", 40), x: 60, y: 330 },
-      think("嘿嘿，抢到厕所啦！", 60, 300, "right"),
+      think("嘿嘿，抢到厕所啦！", 10, 300, "right"),
       say("啊！老鼠！", 0, 80, "right"),
     ],
   },

@@ -69,10 +69,10 @@ export const corridor = pic(750, 1334, [
   { t: "line", pts: [360, 200, 360, 390], stroke: "#ffffff", lw: 8 },
   e("☁️", 290, 260, 60),
   e("🌳", 430, 330, 80),
-  // the class bell on the wall, left of the kit's corner icon
-  txt("上课铃", 572, 192, 28, "#7a3110"),
-  { t: "rect", x: 527, y: 215, w: 90, h: 85, r: 12, fill: "#8a5a3b" },
-  e("🔔", 572, 257, 64),
+  // the class bell on the wall, left of the kit's corner icon and below its banner
+  txt("上课铃", 572, 214, 28, "#7a3110"),
+  { t: "rect", x: 527, y: 240, w: 90, h: 85, r: 12, fill: "#8a5a3b" },
+  e("🔔", 572, 282, 64),
   // floor
   { t: "rect", x: 0, y: 560, w: 750, h: 774, fill: "lin:180:#e9cfa9:#d4b083" },
   ...[650, 780, 950, 1160].map((y) => ({ t: "line", pts: [0, y, 750, y], stroke: "rgba(140,100,60,0.25)", lw: 3 }) as ArtOp),

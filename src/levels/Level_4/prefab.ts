@@ -25,7 +25,7 @@ export default levelPrefab(4, {
       { f: art.heroWorried, x: 200, y: -270 },
       { f: art.mess, x: 40, y: -130 },
       { f: art.heroBroom, x: 210, y: -260 },
-      { f: art.heroPunished, x: 200, y: -290 },
+      { f: art.heroPunished, x: 200, y: -250 },
       { f: art.heroBeside, x: 40, y: -230 },
       { f: art.heroOffering, x: 40, y: -230 },
       { f: art.iceCola, x: -60, y: -175 },
@@ -37,7 +37,7 @@ export default levelPrefab(4, {
     4: [
       { f: art.runnerMiddle, x: 33, y: 110 },
       { f: art.teacher, x: 200, y: 9 },
-      { f: art.heroAtBell, x: 127, y: 290 },
+      { f: art.heroAtBell, x: 127, y: 265 },
       { f: art.teaInHands, x: -50, y: -230 },
       { f: art.heroRunsOut, x: 260, y: -200 },
       { f: art.heroRunsBack, x: 170, y: -200 },
@@ -49,7 +49,7 @@ export default levelPrefab(4, {
       { f: bubble("谢谢你！"), x: -150, y: -10 },
       { f: bubble("给你备了暖心礼包！"), x: 170, y: 40 },
       { f: bubble("肚子好痛…"), x: -120, y: -10 },
-      { f: bubble("谁在走廊打闹！", { tail: "right" }), x: 140, y: 235 },
+      { f: bubble("谁在走廊打闹！", { tail: "right" }), x: 90, y: 320 },
     ],
   },
 });

@@ -34,7 +34,7 @@ export default levelPrefab(5, {
     ],
     // the caption and what the boy says
     5: [
-      { f: caption("周末，带狗狗去公园"), x: 0, y: 480 },
+      { f: caption("周末，带狗狗去公园"), x: 0, y: 418 },
       { f: bubble("不用牵绳，跟上！"), x: -170, y: 120 },
     ],
     // the leash hung on the pet-corner sign

@@ -153,7 +153,7 @@ export default levelPrefab(9, {
       { f: alarm(), x: -160, y: -20 },
       { f: figure("👨‍🎓", 180, { holds: "📖", mark: "✨" }), x: -484, y: FEET },
       { f: bubble("学妹，我教你！", { tail: "left" }), x: -170, y: 60 },
-      { f: caption("从此，他们天天一起自习"), x: 0, y: 480 },
+      { f: caption("从此，他们天天一起自习"), x: 0, y: 418 },
     ],
     // speech bubbles
     6: [

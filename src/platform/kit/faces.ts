@@ -97,8 +97,8 @@ export function bannerFace(g: FakeGame, w: number, h: number, alpha: boolean): S
       { t: "rect", x: 12, y: 12, w: h - 24, h: h - 24, r: 14, fill: `lin:180:${g.top}:${g.bottom}` },
       { t: "emoji", x: h / 2, y: h / 2, s: g.emoji, size: (h - 24) * 0.62 },
       { t: "text", x: h + 4, y: h >= 100 ? h / 2 : h / 2 + 12, s: g.name, size: Math.min(32, h * 0.36), bold: true, fill: KIT_COLORS.ink, align: "left" },
-      { t: "rect", x: h + 4, y: 6, w: 52, h: 24, r: 8, fill: "rgba(0,0,0,0.45)" },
-      { t: "text", x: h + 30, y: 18, s: "广告", size: 18, fill: "#ffffff" },
+      { t: "rect", x: h + 4, y: 4, w: 60, h: 30, r: 8, fill: "rgba(0,0,0,0.45)" },
+      { t: "text", x: h + 34, y: 19, s: "广告", size: 24, fill: "#ffffff" },
     ];
     return frame("kitBanner", w, h, ops);
   });
@@ -110,8 +110,8 @@ export function iconFace(g: FakeGame, size: number): SpriteFrame {
     frame("kitIcon", size, size, [
       { t: "rect", x: 0, y: 0, w: size, h: size, r: size * 0.24, fill: `lin:180:${g.top}:${g.bottom}`, stroke: "#ffffff", lw: 4 },
       { t: "emoji", x: size / 2, y: size / 2, s: g.emoji, size: size * 0.58 },
-      { t: "rect", x: size - 46, y: 0, w: 46, h: 26, r: 8, fill: "rgba(0,0,0,0.5)" },
-      { t: "text", x: size - 23, y: 13, s: "广告", size: 18, fill: "#ffffff" },
+      { t: "rect", x: size - 58, y: 0, w: 58, h: 30, r: 8, fill: "rgba(0,0,0,0.5)" },
+      { t: "text", x: size - 29, y: 15, s: "广告", size: 24, fill: "#ffffff" },
     ]),
   );
 }

@@ -79,7 +79,8 @@ const prefab: Prefab = {
     node("Camera", {}, [comp("Camera")]),
     node("Content", { w: 750, h: 1334 }, [comp("ClipArea", { top: TOP_H, bottom: BAR_TOP })], [
       node("nativeIcon", { x: 300, y: 430, w: 100, h: 100 }),
-      node("nativeAlpha", { y: -340, w: 750, h: 80 }),
+      // the see-through banner runs along the top bar between the two icons, over the sky of every scene
+      node("nativeAlpha", { y: 509, w: 750, h: 76 }),
       node("adRewardIcon", { x: -300, y: 430, w: 100, h: 100 }),
     ]),
     node("heiping", { w: 750, h: 1334, active: false }, [rect("#000000"), stretch()]),
@@ -95,7 +96,7 @@ const prefab: Prefab = {
           node("face", { w: 150, h: 70 }, [rect("rgba(255,255,255,0.9)", 35, COLORS.pink, 3)]),
           node("icon", { x: -50, w: 44, h: 44 }, [sprite(glyph("⚡", 44))]),
           node("num", { x: -2, y: 8, w: 60, h: 40 }, [label("100", { size: 30, bold: true, color: COLORS.ink })]),
-          node("time", { x: 10, y: -18, w: 100, h: 28 }, [label("", { size: 22, color: COLORS.grey })]),
+          node("time", { x: 10, y: -18, w: 100, h: 28 }, [label("", { size: 24, color: COLORS.grey })]),
         ]),
       ]),
       iconButton("top/setBtn", "⚙️", "设置", { x: 320, y: 8, size: 64 }, V, "onClickSetBtn"),

@@ -23,7 +23,10 @@ const numFace = frame("level-num-tag", 90, 60, [{ t: "rect", x: 0, y: 0, w: 90, 
 const header = (t: string, i: number) =>
   frame(`chapter-${i}`, 680, 110, [
     { t: "rect", x: 0, y: 0, w: 680, h: 110, r: 55, fill: `lin:90:${COLORS.pink}:${COLORS.pinkDark}`, stroke: "#ffffff", lw: 5 },
-    { t: "text", x: 340, y: 57, s: `第${"一二三四"[i]}章 · ${t}`, size: 46, bold: true, fill: "#ffffff" },
+    // the group's name as it stands, its number on a badge of its own
+    { t: "circle", x: 72, y: 55, r: 38, fill: "#ffffff" },
+    { t: "text", x: 72, y: 57, s: String(i + 1), size: 44, bold: true, fill: COLORS.pinkDark },
+    { t: "text", x: 360, y: 57, s: t, size: 46, bold: true, fill: "#ffffff" },
   ]);
 
 const itemTemplate: PrefabNode = node("item", { w: ITEM_W, h: ITEM_H, active: false }, [
