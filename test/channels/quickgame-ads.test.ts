@@ -217,28 +217,32 @@ describe("the vivo slot", () => {
     expect([cards().length, shows().length]).toEqual([0, 2]);
   });
 
-  it("a card closed with its button stays away through its refreshes until the next request", async () => {
+  it("a card closed with its button comes back with a fresh ad after its refresh period", async () => {
     const s = vivoSlot({ Native_Ad_time_auto_update: [4] });
     request(s);
     await clock.advance(0.5);
+    const first = s.nativeAdId;
     input.tapNode(shownCard()!.getChildByName("closeBtn")!);
     expect(shownCard()).toBeNull();
-    await clock.advance(30);
-    expect([shownCard(), shows().length, clicks().length]).toEqual([null, 1, 0]);
-    request(s);
-    await clock.advance(0.5);
-    expect([shownCard() !== null, shows().length]).toEqual([true, 2]);
+    await clock.advance(3);
+    expect([shownCard(), shows().length]).toEqual([null, 1]);
+    await clock.advance(1.5);
+    expect([shownCard() !== null, shows().length, clicks().length]).toEqual([true, 2, 0]);
+    expect(s.nativeAdId).not.toBe(first);
   });
 
-  it("a close while a refresh waits for its delay keeps the fresh ad off the card", async () => {
+  it("a close while a refresh waits for its delay keeps that ad off the card; the refresh after it brings the card back", async () => {
     const s = vivoSlot({ Native_Ad_time_delay: [2] });
     request(s);
     // shown at 2 s; the refresh decides at 12 s and would put its ad up at 14 s
     await clock.advance(13);
     expect(shows()).toHaveLength(1);
     input.tapNode(shownCard()!.getChildByName("closeBtn")!);
-    await clock.advance(20);
+    await clock.advance(1.5);
     expect([shownCard(), shows().length]).toEqual([null, 1]);
+    // the next refresh decides at 24 s and shows at 26 s
+    await clock.advance(12);
+    expect([shownCard() !== null, shows().length]).toEqual([true, 2]);
   });
 
   it.each([

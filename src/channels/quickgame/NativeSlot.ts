@@ -140,9 +140,9 @@ export class NativeSlot {
     card.hostAd.reportAdClick?.({ adId: card.adId });
   }
 
-  /** A card closed with its button counts as gone: no refresh or late display brings it back. */
+  /** The card is still this slot's, under the request that decided the display. */
   private live(card: NativeAdCard, token: number): boolean {
-    return token === this.token && !card.destroyed && !card.closed && this.nativeAdUI === card;
+    return token === this.token && !card.destroyed && this.nativeAdUI === card;
   }
 
   private display(card: NativeAdCard, fresh: boolean, s: Settings, token: number): void {
@@ -151,9 +151,11 @@ export class NativeSlot {
       this.delays.delete(h);
       if (!this.live(card, token)) return;
       if (this.rules.autoRefresh) this.armRefresh(card, s, token);
+      // closed with its button while this display waited: the next refresh brings it back
+      if (card.closed) return;
       if (fresh)
         this.createNativeAd((data, from) => {
-          if (!this.live(card, token)) return;
+          if (!this.live(card, token) || card.closed) return;
           dlog("显示新广告");
           this.put(card, data, from, true, s);
         });
@@ -165,13 +167,14 @@ export class NativeSlot {
     this.delays.add(h);
   }
 
-  /** vivo: after the refresh period, a fresh ad on the same card unless it was clicked or replaced. */
+  /** vivo: after the refresh period, a fresh ad on the same card unless it was clicked or replaced; a card closed with its button comes back. */
   private armRefresh(card: NativeAdCard, s: Settings, token: number): void {
     engine().clock.clear(this.timeout);
     this.timeout = engine().clock.setTimeout(() => {
       this.timeout = null;
       if (!this.live(card, token) || this.isClickAd) return;
       dlog("自动刷新广告");
+      card.closed = false;
       this.display(card, true, this.settings(), token);
     }, s.refresh);
   }
