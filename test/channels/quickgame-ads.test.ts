@@ -118,14 +118,11 @@ describe("the native card", () => {
   });
 
   it.each([
-    ["the in-level card bar's top", -387, 0, 290],
-    ["a line under the bottom distance", -660, 30, 30],
-    ["no line", null, 30, 30],
-    ["a line that is not a number", "x", 0, 0],
-    ["a line of NaN", Number.NaN, 0, 0],
-  ])("a card asked to stand above %s (line %s, bottom distance %s) sits %s above the bottom", (_what, line, distance, want) => {
-    SdkState.BottomDistance = distance as number;
-    const card = new NativeAdCard(() => undefined, 252, line);
+    ["a place raised over the page's controls", 290, 0, 290],
+    ["the build's bottom distance", undefined, 30, 30],
+  ])("a card made at %s sits %s above the bottom", (_what, bottom, distance, want) => {
+    SdkState.BottomDistance = distance;
+    const card = new NativeAdCard(() => undefined, 252, bottom);
     card.show("T", "D", "", "", "", 750, 252);
     expect(card.node.y - card.node.height / 2).toBe(-667 + want);
   });
@@ -251,7 +248,7 @@ describe("the vivo slot", () => {
     ["CHENGGONG", null],
     ["SHIABI", null],
     ["CAIDAN", null],
-  ] as Array<[Slot, number | null]>)("the facade hands the %s offset on as the line to stand above: %s", (slot, want) => {
+  ] as Array<[Slot, number | null]>)("the facade hands the %s slot on, whose page the card keeps clear of (offset %s unused)", (slot, want) => {
     const got: unknown[] = [];
     const record = (_id: string, above?: unknown) => void got.push(above);
     AdManager_SDK.Instance = { OppoShowNativeAd: record, VivoShowNativeAd: record } as unknown as QuickGameAdManager;
@@ -263,16 +260,17 @@ describe("the vivo slot", () => {
     } finally {
       AdManager_SDK.Instance = null;
     }
-    expect(got).toEqual([want, want]);
+    expect(got).toEqual([slot, slot]);
   });
 
-  it("a card asked to stand above the page's controls keeps clear of them through its refreshes", async () => {
+  it("a card keeps its place through its refreshes", async () => {
+    SdkState.BottomDistance = 40;
     const s = vivoSlot();
     s.hideAd();
-    s.showAd(-387);
+    s.showAd("WANFA");
     await clock.advance(10.5);
     const card = shownCard()!;
-    expect([card.y - card.height / 2, shows().length]).toEqual([-377, 2]);
+    expect([card.y - card.height / 2, shows().length]).toEqual([-627, 2]);
   });
 
   it.each([

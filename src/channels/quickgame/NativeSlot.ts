@@ -2,7 +2,9 @@
 import { engine, type TimerHandle } from "../../engine";
 import { chance } from "../adSettings";
 import { AdSdkConfig, AUTO_REFRESH, CARD_HEIGHT, entryAt, listOf, PIXELS, PROBABILITY, SECONDS, type HostConfig } from "./AdSdkConfig";
-import { NativeAdCard } from "./NativeAdCard";
+import type { Slot } from "../adRoutes";
+import { cardBottom } from "../hostViews";
+import { margin, NativeAdCard } from "./NativeAdCard";
 import type { QuickHost } from "./QuickAdChannel";
 import { dlog, hostOf, nowMs, oppoCountLimit, SdkState, type QgAdObject } from "./sdkState";
 
@@ -61,8 +63,8 @@ export class NativeSlot {
   /** raised by every show and hide: a display that was decided under an older token is dropped */
   private token = 0;
   private delays = new Set<TimerHandle>();
-  /** the top of the requesting page's controls, which the card stands above */
-  private above: unknown = null;
+  /** the page slot that asked: its page's controls stay clear of the card */
+  private asker: Slot | null = null;
   private readonly rules: HostRules;
 
   constructor(
@@ -106,10 +108,10 @@ export class NativeSlot {
     return false;
   }
 
-  /** `above`: the top of the page's controls the card must not cover (design units from the centre). */
-  showAd(above: unknown = null): void {
+  /** `slot`: the page slot that asks; the card keeps clear of its showing page's controls. */
+  showAd(slot: Slot | null = null): void {
     const token = ++this.token;
-    this.above = above;
+    this.asker = slot;
     const cfg = this.config;
     if (!cfg) return;
     if (this.rules.firstMinuteBlock && nowMs() - this.firstTime < FIRST_MINUTE_MS) {
@@ -124,7 +126,9 @@ export class NativeSlot {
       return;
     }
     const s = this.settings();
-    const card = new NativeAdCard((c) => this.clicked(c), s.height, this.above);
+    const base = margin(SdkState.BottomDistance);
+    const bottom = this.asker ? cardBottom(this.asker, s.height, base) : base;
+    const card = new NativeAdCard((c) => this.clicked(c), s.height, bottom);
     this.nativeAdUI = card;
     const useFresh = switchOn || !this.nativeAdData || fresh;
     if (!switchOn) dlog("广告状态：", this.nativeAdData, fresh, ...(this.host === "vivo" ? [s.delay, s.refresh] : []));
