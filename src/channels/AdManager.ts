@@ -4,6 +4,7 @@ import Config from "../shell/Config";
 import { MESSAGE, OppoAdID, VivoAdID } from "../shell/core";
 import { EventManager } from "../shell/EventManager";
 import { routeOf, SLOT_EVENTS, type ChannelRoute, type Slot } from "./adRoutes";
+import { arrange } from "./hostViews";
 import { AdManager_SDK } from "./AdManager_SDK";
 import { AdMutes } from "./adMutes";
 import type { AdPosition, ChannelUtil } from "./ChannelUtil";
@@ -64,7 +65,10 @@ export class AdManager {
     if (Config.IsOV) this.SDKPlayVideo = quickVideo();
     for (const [slot, rule] of Object.entries(route.slots) as Array<[Slot, NonNullable<ChannelRoute["slots"][Slot]>]>) {
       const [show, hide] = SLOT_EVENTS[slot];
-      bus.addEventListener(show, (offset: unknown) => rule.show(this, show, offset), this);
+      bus.addEventListener(show, (offset: unknown) => {
+        arrange(slot, offset);
+        rule.show(this, show, offset);
+      }, this);
       bus.addEventListener(hide, () => rule.hide(this, hide), this);
     }
     for (const [event, rule] of Object.entries(route.inserts)) bus.addEventListener(Number(event) as MESSAGE, () => rule!(this), this);

@@ -1,3 +1,4 @@
+import type { Slot } from "./adRoutes";
 /** What the pages use of the quick-game hosts' ad manager (OPPO and vivo). */
 export interface QuickGameAdManager {
   StatisticsLevel(e: { type: number; lvl: number }): void;
@@ -7,9 +8,9 @@ export interface QuickGameAdManager {
   VivoCreateShortcut(success?: () => void, fail?: () => void, complete?: () => void): void;
   OpposhowGamePortalAd(onError?: () => void): void;
   // ad operations the facade calls (absent until the quick-game ad manager is built)
-  OppoShowNativeAd?(id: string, above?: unknown): void;
+  OppoShowNativeAd?(id: string, slot?: Slot | null): void;
   OppoHideNativeAd?(id: string): void;
-  VivoShowNativeAd?(id: string, above?: unknown): void;
+  VivoShowNativeAd?(id: string, slot?: Slot | null): void;
   VivoHideNativeAd?(id: string): void;
   VivoShowInterstitialAd?(id: string): void;
   OppoPlayVideo?(id: string, done: (ok: boolean) => void, error: (e: unknown) => void): void;

@@ -5,6 +5,7 @@ import { EventManager } from "../shell/EventManager";
 import type { AdManager } from "./AdManager";
 import { AdManager_SDK } from "./AdManager_SDK";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";
+import type { HostView } from "../platform/hostPlaces";
 
 export type Slot = "CHENGGONG" | "SHIABI" | "CAIDAN" | "WANFA" | "XUANGUAN" | "POWER" | "ICON";
 
@@ -78,14 +79,12 @@ const OPPO_FEED: SlotRule = {
     m.adapter?.oppoHideFeedAd?.(event);
   },
 };
-/** Slots whose offset is the top of the page's own controls (the in-level card bar, the level list's close button): the card stands above it. */
-const ABOVE_CONTROLS: readonly Slot[] = ["WANFA", "XUANGUAN"];
 function quickSlot(host: "Oppo" | "Vivo", slot: Slot): SlotRule {
   const ids = host === "Oppo" ? OppoAdID : VivoAdID;
   const id = ids[QUICK_SLOT_IDS[slot]!];
-  const above = ABOVE_CONTROLS.includes(slot);
   return {
-    show: (_m, _event, offset) => AdManager_SDK.Instance?.[`${host}ShowNativeAd`]?.(id, above ? offset : null),
+    // the card is placed clear of the page's controls by the slot's placement rule
+    show: () => AdManager_SDK.Instance?.[`${host}ShowNativeAd`]?.(id, slot),
     hide: () => AdManager_SDK.Instance?.[`${host}HideNativeAd`]?.(id),
   };
 }
@@ -104,11 +103,14 @@ export interface ChannelRoute {
   inserts: Partial<Record<InsertEvent, InsertRule>>;
   /** playFullVideo: the adapter's interstitial or its full-screen video */
   fullVideo?: "ShowInsertAd" | "ShowFullVideoAd";
+  /** the host view each slot shows (hostViews.ts keeps the pages' controls clear of it) */
+  views?: Partial<Record<Slot, HostView>>;
 }
 
 const each = (slots: readonly Slot[], rule: (s: Slot) => SlotRule) => Object.fromEntries(slots.map((s) => [s, rule(s)])) as Partial<Record<Slot, SlotRule>>;
 const FIVE: readonly Slot[] = ["CHENGGONG", "SHIABI", "CAIDAN", "WANFA", "XUANGUAN"];
 const SIX: readonly Slot[] = [...FIVE, "POWER"];
+const viewsOf = (slots: readonly Slot[], view: HostView) => Object.fromEntries(slots.map((s) => [s, view])) as Partial<Record<Slot, HostView>>;
 const dispatch = (id: MESSAGE) => EventManager.getInstance().dispatchEvent(id);
 
 const TOPON_INSERTS: ChannelRoute["inserts"] = {
@@ -126,8 +128,9 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
     needsAdapter: false,
     slots: each(FIVE, (s) => quickSlot("Vivo", s)),
     inserts: { [MESSAGE.CHAPING_AD]: () => AdManager_SDK.Instance?.VivoShowInterstitialAd?.(VivoAdID.NATIVE_CHAPING_ID) },
+    views: viewsOf(FIVE, "quickCard"),
   },
-  { name: "AddOvAdEventListener (OPPO)", applies: (c) => c.IsOppo, needsAdapter: false, slots: each(FIVE, (s) => quickSlot("Oppo", s)), inserts: {} },
+  { name: "AddOvAdEventListener (OPPO)", applies: (c) => c.IsOppo, needsAdapter: false, slots: each(FIVE, (s) => quickSlot("Oppo", s)), inserts: {}, views: viewsOf(FIVE, "quickCard") },
   { name: "AddOvAdEventListener (Huawei)", applies: (c) => c.IsOV, needsAdapter: false, slots: each(FIVE, () => NOTHING), inserts: {} },
   {
     name: "AddToutiaoEventListener",
@@ -135,6 +138,7 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
     needsAdapter: true,
     slots: each(SIX, () => BANNER),
     inserts: { [MESSAGE.CHAPING_AD]: (m) => m.playInsert(MESSAGE.CHAPING_AD) },
+    views: viewsOf(SIX, "douyinBanner"),
   },
   {
     name: "AddAndroidOPPOEventListener",
@@ -147,6 +151,7 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
       [MESSAGE.SHOW_Insert_Video]: (m) => void m.playFullVideo(MESSAGE.SHOW_Insert_Video),
     },
     fullVideo: "ShowFullVideoAd",
+    views: { ...viewsOf(["CHENGGONG", "SHIABI", "CAIDAN", "XUANGUAN", "POWER"], "oppoFeed"), WANFA: "oppoStrip", ICON: "oppoIcon" },
   },
   {
     name: "AddHaoYouEventListener (TopOn)",
@@ -155,6 +160,7 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
     slots: each(SIX, () => BANNER),
     inserts: TOPON_INSERTS,
     fullVideo: "ShowInsertAd",
+    views: viewsOf(SIX, "toponBanner"),
   },
   {
     name: "AddHaoYouEventListener (233)",
@@ -166,6 +172,7 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
       [MESSAGE.QUANPING_AD]: (m) => (console.log("视频"), void m.playFullVideo(MESSAGE.QUANPING_AD)),
     },
     fullVideo: "ShowFullVideoAd",
+    views: viewsOf(SIX, "androidBanner"),
   },
   {
     name: "AddPKNowToponEventListener",
@@ -173,6 +180,7 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
     needsAdapter: true,
     slots: { WANFA: PKNOW_BANNER, XUANGUAN: PKNOW_BANNER, CHENGGONG: PKNOW_NATIVE, SHIABI: PKNOW_NATIVE, CAIDAN: PKNOW_NATIVE },
     inserts: TOPON_INSERTS,
+    views: { ...viewsOf(["WANFA", "XUANGUAN"], "toponBanner"), ...viewsOf(["CHENGGONG", "SHIABI", "CAIDAN"], "pknowNative") },
   },
   // flags whose operations name an adapter that no build makes: every call is a no-op
   { name: "233 on TopOn", applies: (c) => c.IsAndroid233Topon, needsAdapter: true, slots: {}, inserts: {}, fullVideo: "ShowInsertAd" },

@@ -156,6 +156,8 @@ export class UIPage extends Component {
     page.m_data = data;
     page.node.active = show;
     UIPage.PushNode(page);
+    // a page opening takes down the toast page's fixed message of an earlier moment
+    if (show && name !== "ToastView") (UIPage.allPageMap.get("ToastView") as { pageShown?(): void } | undefined)?.pageShown?.();
   }
 
   static AnchorUIGameObject(page: UIPage, uiType: UIType): void {

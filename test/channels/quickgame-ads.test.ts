@@ -118,14 +118,11 @@ describe("the native card", () => {
   });
 
   it.each([
-    ["the in-level card bar's top", -387, 0, 290],
-    ["a line under the bottom distance", -660, 30, 30],
-    ["no line", null, 30, 30],
-    ["a line that is not a number", "x", 0, 0],
-    ["a line of NaN", Number.NaN, 0, 0],
-  ])("a card asked to stand above %s (line %s, bottom distance %s) sits %s above the bottom", (_what, line, distance, want) => {
-    SdkState.BottomDistance = distance as number;
-    const card = new NativeAdCard(() => undefined, 252, line);
+    ["a place raised over the page's controls", 290, 0, 290],
+    ["the build's bottom distance", undefined, 30, 30],
+  ])("a card made at %s sits %s above the bottom", (_what, bottom, distance, want) => {
+    SdkState.BottomDistance = distance;
+    const card = new NativeAdCard(() => undefined, 252, bottom);
     card.show("T", "D", "", "", "", 750, 252);
     expect(card.node.y - card.node.height / 2).toBe(-667 + want);
   });
@@ -217,28 +214,32 @@ describe("the vivo slot", () => {
     expect([cards().length, shows().length]).toEqual([0, 2]);
   });
 
-  it("a card closed with its button stays away through its refreshes until the next request", async () => {
+  it("a card closed with its button comes back with a fresh ad after its refresh period", async () => {
     const s = vivoSlot({ Native_Ad_time_auto_update: [4] });
     request(s);
     await clock.advance(0.5);
+    const first = s.nativeAdId;
     input.tapNode(shownCard()!.getChildByName("closeBtn")!);
     expect(shownCard()).toBeNull();
-    await clock.advance(30);
-    expect([shownCard(), shows().length, clicks().length]).toEqual([null, 1, 0]);
-    request(s);
-    await clock.advance(0.5);
-    expect([shownCard() !== null, shows().length]).toEqual([true, 2]);
+    await clock.advance(3);
+    expect([shownCard(), shows().length]).toEqual([null, 1]);
+    await clock.advance(1.5);
+    expect([shownCard() !== null, shows().length, clicks().length]).toEqual([true, 2, 0]);
+    expect(s.nativeAdId).not.toBe(first);
   });
 
-  it("a close while a refresh waits for its delay keeps the fresh ad off the card", async () => {
+  it("a close while a refresh waits for its delay keeps that ad off the card; the refresh after it brings the card back", async () => {
     const s = vivoSlot({ Native_Ad_time_delay: [2] });
     request(s);
     // shown at 2 s; the refresh decides at 12 s and would put its ad up at 14 s
     await clock.advance(13);
     expect(shows()).toHaveLength(1);
     input.tapNode(shownCard()!.getChildByName("closeBtn")!);
-    await clock.advance(20);
+    await clock.advance(1.5);
     expect([shownCard(), shows().length]).toEqual([null, 1]);
+    // the next refresh decides at 24 s and shows at 26 s
+    await clock.advance(12);
+    expect([shownCard() !== null, shows().length]).toEqual([true, 2]);
   });
 
   it.each([
@@ -247,7 +248,7 @@ describe("the vivo slot", () => {
     ["CHENGGONG", null],
     ["SHIABI", null],
     ["CAIDAN", null],
-  ] as Array<[Slot, number | null]>)("the facade hands the %s offset on as the line to stand above: %s", (slot, want) => {
+  ] as Array<[Slot, number | null]>)("the facade hands the %s slot on, whose page the card keeps clear of (offset %s unused)", (slot, want) => {
     const got: unknown[] = [];
     const record = (_id: string, above?: unknown) => void got.push(above);
     AdManager_SDK.Instance = { OppoShowNativeAd: record, VivoShowNativeAd: record } as unknown as QuickGameAdManager;
@@ -259,16 +260,17 @@ describe("the vivo slot", () => {
     } finally {
       AdManager_SDK.Instance = null;
     }
-    expect(got).toEqual([want, want]);
+    expect(got).toEqual([slot, slot]);
   });
 
-  it("a card asked to stand above the page's controls keeps clear of them through its refreshes", async () => {
+  it("a card keeps its place through its refreshes", async () => {
+    SdkState.BottomDistance = 40;
     const s = vivoSlot();
     s.hideAd();
-    s.showAd(-387);
+    s.showAd("WANFA");
     await clock.advance(10.5);
     const card = shownCard()!;
-    expect([card.y - card.height / 2, shows().length]).toEqual([-377, 2]);
+    expect([card.y - card.height / 2, shows().length]).toEqual([-627, 2]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { Slot } from "../adRoutes";
 // The quick-game ad manager of the OPPO and vivo hosts: its start, level statistics, and the
 // requests of the facade and the pages, forwarded to the host channel and the native slots.
 import { analyRequest } from "../analy/client";
@@ -167,8 +168,8 @@ export class AdSdkManager implements QuickGameAdManager {
     return i < 0 ? null : (host === "oppo" ? this.OppoNativeAdValue : this.VivoNativeAdValue)[i];
   }
 
-  /** `above`: the top of the page's controls the card must stand above, when it has any. */
-  OppoShowNativeAd = (id: string, above: unknown = null): void => {
+  /** `slot`: the page slot that asks, whose showing page's controls the card keeps clear of. */
+  OppoShowNativeAd = (id: string, slot: Slot | null = null): void => {
     const cfg = AdSdkConfig.instance.oppoConfig;
     if (SdkState.oppoCap.block && cfg?.OppoNativeAdMinuteSwitch === 1) {
       dlog("1分钟内显示原生广告次数已达到" + cfg.OppoNativeAdMaxCountOnMinute + "次");
@@ -178,7 +179,7 @@ export class AdSdkManager implements QuickGameAdManager {
     const s = this.slot("oppo", id);
     if (!s) return console.error("ShowOppoNativeAd 原生广告ID：" + id + " 错误");
     s.hideAd();
-    s.showAd(above);
+    s.showAd(slot);
   };
 
   OppoHideNativeAd = (id: string): void => {
@@ -188,12 +189,12 @@ export class AdSdkManager implements QuickGameAdManager {
     s.hideAd();
   };
 
-  VivoShowNativeAd = (id: string, above: unknown = null): void => {
+  VivoShowNativeAd = (id: string, slot: Slot | null = null): void => {
     dlog("显示原生广告 ---> ID：", id);
     const s = this.slot("vivo", id);
     if (!s) return console.error("Show VivoNativeAd 原生广告ID：" + id + " 错误");
     s.hideAd();
-    s.showAd(above);
+    s.showAd(slot);
   };
 
   VivoHideNativeAd = (id: string): void => {

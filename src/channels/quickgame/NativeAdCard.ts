@@ -23,18 +23,6 @@ export function margin(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : 0;
 }
 
-/** The gap kept between the card and the controls it stands above. */
-export const LINE_CLEARANCE = 10;
-
-/**
- * The card's distance from the bottom edge: the build's bottom distance, raised so the card stands
- * clear above `line` (design units from the screen's centre, y up) when the page gives one.
- */
-export function bottomOf(line: unknown, screenHeight: number): number {
-  const base = margin(SdkState.BottomDistance);
-  if (typeof line !== "number" || !Number.isFinite(line)) return base;
-  return Math.max(base, line + screenHeight / 2 + LINE_CLEARANCE);
-}
 
 /** Carries the card's own scheduler; destroying the card cancels its steps. */
 export class NativeAdCardView extends Component {
@@ -91,17 +79,16 @@ export class NativeAdCard {
   /** put away with its close button: it stays away until its slot makes a new card */
   closed = false;
 
-  /** `above`: the top of the page's controls the card must stand above, when it has any. */
+  /** `bottom`: the distance above the screen's bottom edge (by default the build's bottom distance). */
   constructor(
     readonly onLookAd: (card: NativeAdCard) => void,
     height = DEFAULT_CARD_HEIGHT,
-    above: unknown = null,
+    bottom: number = margin(SdkState.BottomDistance),
   ) {
     const root = node("NativeAdCard", 750, height);
     this.node = root;
     sprite(root, DEFAULT_PICTURE);
-    const scene = engine().director.scene;
-    pin(root, { left: 0, right: 0, bottom: bottomOf(above, scene?.height ?? 0) });
+    pin(root, { left: 0, right: 0, bottom });
     root.zIndex = CARD_Z;
     // the kit's boxes still come over the card
     keepOverlayAbove(CARD_Z);

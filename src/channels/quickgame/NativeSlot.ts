@@ -2,7 +2,9 @@
 import { engine, type TimerHandle } from "../../engine";
 import { chance } from "../adSettings";
 import { AdSdkConfig, AUTO_REFRESH, CARD_HEIGHT, entryAt, listOf, PIXELS, PROBABILITY, SECONDS, type HostConfig } from "./AdSdkConfig";
-import { NativeAdCard } from "./NativeAdCard";
+import type { Slot } from "../adRoutes";
+import { cardBottom } from "../hostViews";
+import { margin, NativeAdCard } from "./NativeAdCard";
 import type { QuickHost } from "./QuickAdChannel";
 import { dlog, hostOf, nowMs, oppoCountLimit, SdkState, type QgAdObject } from "./sdkState";
 
@@ -61,8 +63,8 @@ export class NativeSlot {
   /** raised by every show and hide: a display that was decided under an older token is dropped */
   private token = 0;
   private delays = new Set<TimerHandle>();
-  /** the top of the requesting page's controls, which the card stands above */
-  private above: unknown = null;
+  /** the page slot that asked: its page's controls stay clear of the card */
+  private asker: Slot | null = null;
   private readonly rules: HostRules;
 
   constructor(
@@ -106,10 +108,10 @@ export class NativeSlot {
     return false;
   }
 
-  /** `above`: the top of the page's controls the card must not cover (design units from the centre). */
-  showAd(above: unknown = null): void {
+  /** `slot`: the page slot that asks; the card keeps clear of its showing page's controls. */
+  showAd(slot: Slot | null = null): void {
     const token = ++this.token;
-    this.above = above;
+    this.asker = slot;
     const cfg = this.config;
     if (!cfg) return;
     if (this.rules.firstMinuteBlock && nowMs() - this.firstTime < FIRST_MINUTE_MS) {
@@ -124,7 +126,9 @@ export class NativeSlot {
       return;
     }
     const s = this.settings();
-    const card = new NativeAdCard((c) => this.clicked(c), s.height, this.above);
+    const base = margin(SdkState.BottomDistance);
+    const bottom = this.asker ? cardBottom(this.asker, s.height, base) : base;
+    const card = new NativeAdCard((c) => this.clicked(c), s.height, bottom);
     this.nativeAdUI = card;
     const useFresh = switchOn || !this.nativeAdData || fresh;
     if (!switchOn) dlog("广告状态：", this.nativeAdData, fresh, ...(this.host === "vivo" ? [s.delay, s.refresh] : []));
@@ -140,9 +144,9 @@ export class NativeSlot {
     card.hostAd.reportAdClick?.({ adId: card.adId });
   }
 
-  /** A card closed with its button counts as gone: no refresh or late display brings it back. */
+  /** The card is still this slot's, under the request that decided the display. */
   private live(card: NativeAdCard, token: number): boolean {
-    return token === this.token && !card.destroyed && !card.closed && this.nativeAdUI === card;
+    return token === this.token && !card.destroyed && this.nativeAdUI === card;
   }
 
   private display(card: NativeAdCard, fresh: boolean, s: Settings, token: number): void {
@@ -151,9 +155,11 @@ export class NativeSlot {
       this.delays.delete(h);
       if (!this.live(card, token)) return;
       if (this.rules.autoRefresh) this.armRefresh(card, s, token);
+      // closed with its button while this display waited: the next refresh brings it back
+      if (card.closed) return;
       if (fresh)
         this.createNativeAd((data, from) => {
-          if (!this.live(card, token)) return;
+          if (!this.live(card, token) || card.closed) return;
           dlog("显示新广告");
           this.put(card, data, from, true, s);
         });
@@ -165,13 +171,14 @@ export class NativeSlot {
     this.delays.add(h);
   }
 
-  /** vivo: after the refresh period, a fresh ad on the same card unless it was clicked or replaced. */
+  /** vivo: after the refresh period, a fresh ad on the same card unless it was clicked or replaced; a card closed with its button comes back. */
   private armRefresh(card: NativeAdCard, s: Settings, token: number): void {
     engine().clock.clear(this.timeout);
     this.timeout = engine().clock.setTimeout(() => {
       this.timeout = null;
       if (!this.live(card, token) || this.isClickAd) return;
       dlog("自动刷新广告");
+      card.closed = false;
       this.display(card, true, this.settings(), token);
     }, s.refresh);
   }

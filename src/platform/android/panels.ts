@@ -1,7 +1,9 @@
 // What a player sees of the Android host's ads: banner strip, native views, game-centre panel.
-import { BlockInputEvents, Button, type Node, visibleSize } from "../../engine";
+import { BlockInputEvents, Button, type Node } from "../../engine";
+import type { DesignRect } from "../hostScreen";
+import { androidBannerRect, NATIVE_W, oppoFeedRect, oppoIconRect } from "../hostPlaces";
 import { adCardFace, bannerFace, FAKE_GAMES, iconFace, KIT_COLORS, tileFace, type FakeGame } from "../kit/faces";
-import { DESIGN_H, DESIGN_W, KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
+import { KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 import { at, pictured, rect } from "../topon/panels";
 
 /** The round "×" in the top-right corner of a w × h box. */
@@ -13,21 +15,20 @@ export function closeMark(w: number, h: number, onTap: () => void, size = 56): N
   return n;
 }
 
-export const HOST_BANNER_H = 120;
-
-/** The banner strip across the bottom of the screen, closed by its "×". */
-export function hostBanner(name: string, g: FakeGame, onClose: () => void): Node {
-  const w = DESIGN_W - 20;
-  const n = pictured(makeNode(name, w, HOST_BANNER_H, 0, -DESIGN_H / 2 + HOST_BANNER_H / 2 + 8), bannerFace(g, w, HOST_BANNER_H, false));
+/** A node over the design rectangle `r`, taking every tap inside it as a host's view does. */
+function over(name: string, r: DesignRect): Node {
+  const n = makeNode(name, r.width, r.height, r.x + r.width / 2, r.y + r.height / 2);
   n.addComponent(new BlockInputEvents());
-  n.addChild(closeMark(w, HOST_BANNER_H, onClose, 64));
   return n;
 }
 
-export const NATIVE_W = 690;
-export const NATIVE_H = 200;
-export const NATIVE_STRIP_H = 110;
-export const NATIVE_ICON = 120;
+/** The banner strip across the bottom of the screen, closed by its "×". */
+export function hostBanner(name: string, g: FakeGame, onClose: () => void): Node {
+  const r = androidBannerRect();
+  const n = pictured(over(name, r), bannerFace(g, r.width, r.height, false));
+  n.addChild(closeMark(r.width, r.height, onClose, 64));
+  return n;
+}
 
 /**
  * A native card at the line `edge` (the top of the page's ad anchor, in design units from the
@@ -36,11 +37,9 @@ export const NATIVE_ICON = 120;
  */
 export function nativeCard(name: string, g: FakeGame, edge: number, strip: boolean, onClose: () => void): Node {
   // kept on the screen: near the bottom edge a card shrinks to the room left, down to a strip, then rises
-  const bottom = -visibleSize().height / 2 + 6;
-  const h = strip ? NATIVE_STRIP_H : Math.min(NATIVE_H, Math.max(NATIVE_STRIP_H, edge - bottom));
-  const y = strip ? edge + h / 2 : Math.max(edge - h / 2, bottom + h / 2);
-  const root = rect(makeNode(name, NATIVE_W, h, 0, y), "#ffffff", 20);
-  root.addComponent(new BlockInputEvents());
+  const r = oppoFeedRect(edge, strip);
+  const h = r.height;
+  const root = rect(over(name, r), "#ffffff", 20);
   const pic = h - 24;
   root.addChild(pictured(makeNode("mainImage", pic * 1.6, pic, -NATIVE_W / 2 + 12 + pic * 0.8, 0), adCardFace(g, pic * 1.6, pic)));
   const textX = -NATIVE_W / 2 + 24 + pic * 1.6;
@@ -53,7 +52,8 @@ export function nativeCard(name: string, g: FakeGame, edge: number, strip: boole
 
 /** The native icon filling its spot below the spot's top edge `top`, near the right edge. */
 export function nativeIcon(name: string, g: FakeGame, top: number): Node {
-  return pictured(makeNode(name, NATIVE_ICON, NATIVE_ICON, DESIGN_W / 2 - NATIVE_ICON / 2 - 24, top - NATIVE_ICON / 2), iconFace(g, NATIVE_ICON));
+  const r = oppoIconRect(top);
+  return pictured(over(name, r), iconFace(g, r.width));
 }
 
 /** The native insert: a card in the middle of a dimmed screen, `scale` times its size. */

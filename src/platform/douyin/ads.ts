@@ -1,9 +1,9 @@
 // The Douyin host stand-in's ads: interstitial, banner and rewarded video, drawn on its layer.
-import { Node, visibleSize } from "../../engine";
+import { Node } from "../../engine";
 import { videoOverlay } from "../kit/laterPanels";
 import type { BannerAd, BannerStyle, HostError, InterstitialAd, RewardedVideoAd } from "./api";
 import { douyinBanner, douyinInterstitial } from "./panels";
-import { BANNER_RATIO, err, Handlers, later, loadAd, nextGame, present, record, scale, settings, take } from "./stage";
+import { BANNER_RATIO, err, Handlers, later, loadAd, nextGame, present, record, scale, settings, take, windowToDesign } from "./stage";
 
 /** Banners alive, for tests asking where the one on screen is. */
 export const banners = new Set<StandInBanner>();
@@ -182,12 +182,11 @@ export class StandInBanner implements BannerAd {
   private place(): void {
     const n = this.drawing;
     if (!n || n.destroyed) return;
-    const k = scale();
-    const v = visibleSize();
     const s = this.size;
-    n.width = s.width * k;
-    n.height = s.height * k;
-    n.setPosition(-v.width / 2 + (this.box.left + s.width / 2) * k, v.height / 2 - (this.box.top + s.height / 2) * k);
+    const r = windowToDesign(this.box.left, this.box.top, s.width, s.height);
+    n.width = r.width;
+    n.height = r.height;
+    n.setPosition(r.x + r.width / 2, r.y + r.height / 2);
   }
 
   /** Where the banner is on screen, in host window units; null when it is not showing. */

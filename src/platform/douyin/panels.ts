@@ -1,12 +1,14 @@
 // What a player sees of the Douyin host stand-in: banner, interstitial, share panel.
-import type { Node } from "../../engine";
+import { BlockInputEvents, type Node } from "../../engine";
 import { adCardFace, bannerFace, glyphFace, KIT_COLORS, type FakeGame } from "../kit/faces";
 import { KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 import { at, pictured, rect } from "../topon/panels";
 
-/** The banner, `w` × `h` design units (its picture carries the "广告" tag). */
+/** The banner, `w` × `h` design units (its picture carries the "广告" tag); it takes every tap on it. */
 export function douyinBanner(g: FakeGame, w: number, h: number): Node {
-  return pictured(makeNode("DouyinBanner", w, h), bannerFace(g, w, h, false));
+  const n = pictured(makeNode("DouyinBanner", w, h), bannerFace(g, w, h, false));
+  n.addComponent(new BlockInputEvents());
+  return n;
 }
 
 /** An interstitial over everything, closed by "关闭". */

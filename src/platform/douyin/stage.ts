@@ -3,6 +3,7 @@ import { engine, Node, visibleSize } from "../../engine";
 import { FAKE_GAMES } from "../kit/faces";
 import { FILL, KitPanel, makeNode, pin } from "../kit/panels";
 import type { HostError } from "./api";
+import { deviceScale, deviceToDesign, hostScreenCss, type DesignRect } from "../hostScreen";
 
 export type DouyinAdKind = "banner" | "interstitial" | "rewarded";
 
@@ -48,7 +49,6 @@ export interface DouyinCall {
 }
 
 /** The host window's width; its height follows the game's visible area. */
-export const WINDOW_WIDTH = 375;
 /** A banner's height for its width, as the host sizes it. */
 export const BANNER_RATIO = 9 / 16;
 export const OVERLAY_Z = 100002;
@@ -71,13 +71,20 @@ export function later(seconds: number, fn: () => void): void {
   }, seconds);
 }
 
+/** The host's window: the page's own size in CSS pixels, as the host reports it. */
 export function windowSize(): { width: number; height: number } {
-  const v = visibleSize();
-  return { width: WINDOW_WIDTH, height: Math.round((WINDOW_WIDTH * v.height) / v.width) };
+  const s = hostScreenCss();
+  return { width: Math.round(s.width), height: Math.round(s.height) };
 }
 
 /** Design units per host window unit. */
-export const scale = () => visibleSize().width / WINDOW_WIDTH;
+export const scale = () => hostScreenCss().dpr / deviceScale();
+
+/** A rectangle in host window units (from the top-left) in design space. */
+export function windowToDesign(left: number, top: number, width: number, height: number): DesignRect {
+  const d = hostScreenCss().dpr;
+  return deviceToDesign({ x: left * d, y: top * d, width: width * d, height: height * d });
+}
 
 /** The stand-in's layer: the last child of the running scene's root, covering the visible area. */
 export function overlay(): Node | null {

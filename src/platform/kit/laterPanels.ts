@@ -181,13 +181,14 @@ export function videoOverlay(seconds: number, onSkip: () => void, onClaim: () =>
   countdown.setPosition(DESIGN_W / 2 - 140, DESIGN_H / 2 - 80);
   root.addChild(pin(countdown, { top: 50 }));
   root.addChild(at(textNode("title", "看完视频领取奖励", 600, 60, { size: 36, bold: true, color: "#ffffff" }), 0, 400));
-  const barNode = makeNode("bar", 600, 24, 0, -150);
+  const barNode = makeNode("bar", 600, 24, 0, -130);
   const bar = barNode.addComponent(new ProgressBar());
   bar.barColor = KIT_COLORS.gold;
   bar.backColor = "rgba(255,255,255,0.25)";
   root.addChild(barNode);
   const btn = kitButton("跳过", 320, 100, "grey", () => video.tap());
-  btn.y = -400;
+  // above the bottom band where a host's banner may lie over the game on a small phone
+  btn.y = -250;
   root.addChild(btn);
   video.countdown = countdown.getComponent(Label);
   video.bar = bar;

@@ -7,10 +7,11 @@
 // - loadSeconds: how long a load takes; callbackDelay: extra seconds before every callback;
 // - doubled: every callback arrives twice;
 // - videoSeconds: length of a rewarded video;
-// - frame: the screen in device pixels (null: the browser window, else 1080 × 1920).
+// - frame: the screen in device pixels (null: the window times its device scale, as the host sees it).
 import { engine, Node } from "../../engine";
 import { FAKE_GAMES } from "../kit/faces";
-import { DESIGN_H, DESIGN_W } from "../kit/panels";
+import { deviceScale, deviceToDesign, hostScreen } from "../hostScreen";
+import { toponBannerRect } from "../hostPlaces";
 import { videoOverlay } from "../kit/laterPanels";
 import { HostOverlay } from "../overlay";
 import { toponBanner, toponInterstitial, toponNative, type NativeBox, type NativeLayout } from "./panels";
@@ -131,15 +132,9 @@ function consume(kind: AdKind, placement: string): boolean {
 
 const nextGame = () => FAKE_GAMES[pick++ % FAKE_GAMES.length];
 
-/** The screen in device pixels. */
+/** The screen in device pixels: the whole window, not the game's design column. */
 export function frameSize(): { width: number; height: number } {
-  if (settings.frame) return settings.frame;
-  if (typeof window !== "undefined" && window.innerWidth > 0) {
-    const dpr = window.devicePixelRatio || 1;
-    const scale = Math.min(window.innerWidth / DESIGN_W, window.innerHeight / DESIGN_H);
-    return { width: Math.round(DESIGN_W * scale * dpr), height: Math.round(DESIGN_H * scale * dpr) };
-  }
-  return { width: 1080, height: 1920 };
+  return settings.frame ?? hostScreen();
 }
 
 function toDesign(e: NativeElement, k: number): NativeBox {
@@ -193,8 +188,7 @@ export const TopOnSDK = {
   showAdInPosition(placement: string, position: "bottom"): void {
     record("showAdInPosition", "banner", placement, [position]);
     if (!consume("banner", placement)) return;
-    const h = Math.round((DESIGN_W / 640) * 100);
-    const strip = toponBanner(nextGame(), h, () => {
+    const strip = toponBanner(nextGame(), toponBannerRect(frameSize()), () => {
       take("banner", placement);
       emit("banner", placement, "onBannerAdCloseButtonTapped");
     });
@@ -241,9 +235,10 @@ export const TopOnSDK = {
   showNative(placement: string, props: NativeViewProps): void {
     record("showAd", "native", placement, [props]);
     if (!consume("native", placement)) return;
-    const k = DESIGN_W / frameSize().width;
+    const frame = frameSize();
+    const k = 1 / deviceScale(frame);
     const l: NativeLayout = {
-      parent: toDesign(props.parent, k),
+      parent: deviceToDesign(props.parent, frame),
       appIcon: toDesign(props.appIcon, k),
       mainImage: toDesign(props.mainImage, k),
       title: { ...toDesign(props.title, k), textSize: Math.max(12, props.title.textSize * k) },

@@ -2,6 +2,7 @@
 import { BlockInputEvents, Button, ColorRect, frame, Node, Sprite, type SpriteFrame } from "../../engine";
 import { adCardFace, bannerFace, KIT_COLORS, type FakeGame } from "../kit/faces";
 import { DESIGN_H, DESIGN_W, KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
+import type { DesignRect } from "../hostScreen";
 
 export function rect(n: Node, color: string, radius = 0): Node {
   const r = n.addComponent(new ColorRect());
@@ -29,10 +30,11 @@ function closeCross(w: number, h: number, onTap: () => void): Node {
   return n;
 }
 
-/** The banner strip across the bottom of the screen, `h` design units high. */
-export function toponBanner(g: FakeGame, h: number, onClose: () => void): Node {
-  const n = pictured(makeNode("TopOnBanner", DESIGN_W, h, 0, -DESIGN_H / 2 + h / 2), bannerFace(g, DESIGN_W, h, false));
-  n.addChild(closeCross(DESIGN_W, h, onClose));
+/** The banner strip at `r` (design space), taking every tap inside it as the host's view does. */
+export function toponBanner(g: FakeGame, r: DesignRect, onClose: () => void): Node {
+  const n = pictured(makeNode("TopOnBanner", r.width, r.height, r.x + r.width / 2, r.y + r.height / 2), bannerFace(g, r.width, r.height, false));
+  n.addComponent(new BlockInputEvents());
+  n.addChild(closeCross(r.width, r.height, onClose));
   return n;
 }
 
@@ -61,7 +63,8 @@ export interface NativeBox {
 }
 
 export interface NativeLayout {
-  parent: NativeBox;
+  /** the view itself, in design space */
+  parent: DesignRect;
   appIcon: NativeBox;
   mainImage: NativeBox;
   title: NativeBox & { textSize: number };
@@ -89,10 +92,10 @@ function nativeIconFace(g: FakeGame, size: number): SpriteFrame {
   ]);
 }
 
-/** The native view at the rectangle asked (design units, from the screen's top-left). */
+/** The native view at the rectangle asked; its elements in design units from its top-left corner. */
 export function toponNative(g: FakeGame, l: NativeLayout, onClick: () => void, onClose: () => void): Node {
   const p = l.parent;
-  const root = rect(makeNode("TopOnNative", p.width, p.height, -DESIGN_W / 2 + p.x + p.width / 2, DESIGN_H / 2 - p.y - p.height / 2), "#ffffff");
+  const root = rect(makeNode("TopOnNative", p.width, p.height, p.x + p.width / 2, p.y + p.height / 2), "#ffffff");
   root.addComponent(new BlockInputEvents());
   root.addComponent(new Button());
   root.on("click", onClick);

@@ -216,6 +216,9 @@ export class LevelMapView extends UIPage implements LevelTarget {
     for (const c of this.levelProgress.children) if (c.name !== "power" && c.children[0]) c.children[0].active = false;
     this.nowLable.node.active = true;
     this.NextlevelLable.node.active = true;
+    // the last level has no next one to show
+    const next = this.NextlevelLable.node.parent;
+    if (next) next.active = this.order_number < this.levelMAX;
     const mark3 = this.levelProgress.children[4];
     if (mark3) mark3.active = this.id === 1;
   }

@@ -1,4 +1,4 @@
-import { instantiate, Label, registerComponent, stopAllTweens, tween, type Node, type Prefab } from "../../../engine";
+import { engine, instantiate, Label, registerComponent, stopAllTweens, tween, type Node, type Prefab } from "../../../engine";
 import "../../CommonUtils";
 import { UIPage } from "../../UIPage";
 
@@ -36,8 +36,12 @@ export class ToastView extends UIPage {
       .start();
   }
 
+  /** when the fixed message was put up: a page opened at that same moment leaves it up */
+  private fixedAt = -1;
+
   /** The fixed message: fades in, holds 2 s, fades out. */
   ShowMsg2(text: string): void {
+    this.fixedAt = engine().clock.now();
     const item = this.itemPrefab2;
     item.active = true;
     const l = item.getComponentInChildren(Label);
@@ -50,6 +54,14 @@ export class ToastView extends UIPage {
       .to(0.5, { opacity: 0 })
       .call(() => (item.active = false))
       .start();
+  }
+
+  /** Another page opened: a fixed message from before that moment goes at once. */
+  pageShown(): void {
+    const item = this.itemPrefab2;
+    if (!item.active || engine().clock.now() === this.fixedAt) return;
+    stopAllTweens(item);
+    item.active = false;
   }
 }
 registerComponent("ToastView", ToastView);
