@@ -73,7 +73,7 @@ describe("the art set draws every glyph", () => {
     for (const game of FAKE_GAMES) faults.push(...[tileFace(game, 120), adCardFace(game, 300, 200), bannerFace(game, 600, 120, false), iconFace(game, 100)].flatMap(glyphFaults));
     const panels: Node[] = [crazyBox(none), nineBox(none), moreGames(none), shortcutPanel(none, none), videoOverlay(15, none, none)];
     const game = FAKE_GAMES[0];
-    panels.push(toponBanner(game, 120, none), toponInterstitial(game, true, none), douyinBanner(game, 600, 120), douyinInterstitial(game, none), recordingMark());
+    panels.push(toponBanner(game, { x: -375, y: -667, width: 750, height: 120 }, none), toponInterstitial(game, true, none), douyinBanner(game, 600, 120), douyinInterstitial(game, none), recordingMark());
     const box = (width: number, height: number) => ({ x: 0, y: 0, width, height });
     for (const h of [120, 400]) panels.push(toponNative(game, { parent: box(700, h), appIcon: box(80, 80), mainImage: box(600, h), title: { ...box(300, 40), textSize: 30 }, desc: { ...box(300, 40), textSize: 24 } }, none, none));
     panels.push(sharePanel({ title: "分享", topics: [], hashtags: [], videoPath: "v.mp4", imageUrl: "" }, none, none));
