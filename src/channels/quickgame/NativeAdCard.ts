@@ -36,6 +36,11 @@ export function bottomOf(line: unknown, screenHeight: number): number {
   return Math.max(base, line + screenHeight / 2 + LINE_CLEARANCE);
 }
 
+/** The card's height, cut so that the whole card (its close button on its top edge) stays on a screen `screenHeight` high. */
+export function boundedHeight(height: number, bottom: number, screenHeight: number): number {
+  return screenHeight > 0 ? Math.min(height, Math.max(0, screenHeight - bottom)) : height;
+}
+
 /** Carries the card's own scheduler; destroying the card cancels its steps. */
 export class NativeAdCardView extends Component {
   static override className = "NativeAdCardView";
@@ -90,6 +95,8 @@ export class NativeAdCard {
   private showId = 0;
   /** put away with its close button: it stays away until its slot makes a new card */
   closed = false;
+  /** the tallest the card may be where it stands */
+  private readonly maxHeight: number;
 
   /** `above`: the top of the page's controls the card must stand above, when it has any. */
   constructor(
@@ -97,11 +104,14 @@ export class NativeAdCard {
     height = DEFAULT_CARD_HEIGHT,
     above: unknown = null,
   ) {
+    const scene = engine().director.scene;
+    const bottom = bottomOf(above, scene?.height ?? 0);
+    this.maxHeight = boundedHeight(Infinity, bottom, scene?.height ?? 0);
+    height = Math.min(height, this.maxHeight);
     const root = node("NativeAdCard", 750, height);
     this.node = root;
     sprite(root, DEFAULT_PICTURE);
-    const scene = engine().director.scene;
-    pin(root, { left: 0, right: 0, bottom: bottomOf(above, scene?.height ?? 0) });
+    pin(root, { left: 0, right: 0, bottom });
     root.zIndex = CARD_Z;
     // the kit's boxes still come over the card
     keepOverlayAbove(CARD_Z);
@@ -185,6 +195,7 @@ export class NativeAdCard {
     }
 
     const picture = root.getComponent(Sprite)!;
+    height = Math.min(height, this.maxHeight);
     root.height = height;
     if (imgUrl) {
       loadRemoteFrame(imgUrl).then(
