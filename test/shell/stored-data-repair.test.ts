@@ -1,5 +1,5 @@
 // Stored values of the wrong shape, a store that cannot be read, the clock moved: nothing is lost, nothing stops.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, SafeStore, TestClock, type KeyValueStore } from "../../src/engine";
 import { POWER_BOUND, PowerCommond } from "../../src/shell/PowerCommond";
 import { SampleStorage } from "../../src/shell/SampleStorage";
@@ -16,6 +16,7 @@ beforeEach(() => {
   SampleStorage.reset();
   PowerCommond.reset();
 });
+afterEach(() => vi.restoreAllMocks());
 
 const good = { uuid: "p1", score: 9999, lvlMax: 7, lvdatas: [], miniGdata: { curLess: 5, time: 1 }, unlockHomeFea: 0 };
 const stored = () => JSON.parse(store.getItem("58213_UserData")!);
@@ -64,7 +65,6 @@ describe("the player record read field by field", () => {
       expect(Array.isArray(rec.lvdatas)).toBe(true);
       // logged once, however often the record is read
       expect(warn.mock.calls.filter((c) => String(c[0]).includes("UserData")).length).toBeLessThanOrEqual(1);
-      warn.mockRestore();
     } finally {
       channel?.restore();
     }
