@@ -5,8 +5,12 @@ import { isJsonObject } from "./LoadJson";
 /** Inclusive range of a numeric setting. */
 export type Range = readonly [min: number, max: number];
 
+/** the longest time a settings file may give: an hour */
+export const MAX_SETTING_SECONDS = 3600;
+
 export const PERCENT: Range = [0, 100];
-export const SECONDS: Range = [0, Infinity];
+export const SECONDS: Range = [0, MAX_SETTING_SECONDS];
+export const COUNT: Range = [0, Infinity];
 
 /**
  * A copy of `defaults` where each field the file gives as a finite number within its range

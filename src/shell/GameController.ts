@@ -161,14 +161,17 @@ export class GameController extends Component {
 
   private static toasts: Promise<void> = Promise.resolve();
 
-  /** Toasts wait for one another, so a second one while the page still loads is not lost. */
+  /**
+   * Toasts wait for one another, so a second one while the page still loads is not lost. A toast
+   * whose page cannot be loaded is dropped and logged: the player asked for nothing, so no notice.
+   */
   private static toast(text: string, icon?: string): Promise<void> {
     GameController.toasts = GameController.toasts
       .then(async () => {
-        const page = await UIPage.ShowPage<UIPage & { ShowMsg(t: string, i?: string): void }>(ALLPAGE.ToastView, true);
+        const page = await UIPage.ShowPage<UIPage & { ShowMsg(t: string, i?: string): void }>(ALLPAGE.ToastView, true, undefined, true);
         page?.ShowMsg(text, icon);
       })
-      .catch((e) => console.error("提示页加载失败:", e));
+      .catch((e) => console.error("提示页加载失败，提示未显示:", text, e));
     return GameController.toasts;
   }
 

@@ -295,8 +295,24 @@ describe("a minor's start and the watchdog", () => {
   });
 
   it.each([
+    ["in seconds", shanghai("2026-01-03T20:10:00")],
+    ["in milliseconds", 1000 * shanghai("2026-01-03T20:10:00")],
+  ])("a server time on Saturday at 20:10 %s lets the minor play", async (_, time) => {
+    service.set("GET /api/systime", { reply: { code: 0, data: time } });
+    await start(MINOR_VERDICT);
+    await until(welcome, "welcome");
+    expect(FCMCmd.LoginTime).toBe(1000 * shanghai("2026-01-03T20:10:00"));
+    expect(shown(NOT_TIME)).toBe(false);
+  });
+
+  it.each([
     ["a Wednesday at 20:10", { reply: { code: 0, data: shanghai("2026-01-07T20:10:00") } }, NOT_TIME],
+    ["a Wednesday at 20:10 in milliseconds", { reply: { code: 0, data: 1000 * shanghai("2026-01-07T20:10:00") } }, NOT_TIME],
     ["no server time", { refuse: true }, "请求时间异常"],
+    ["a time of 42", { reply: { code: 0, data: 42 } }, "请求时间异常"],
+    ["a time of 12 digits", { reply: { code: 0, data: 123456789012 } }, "请求时间异常"],
+    ["a time in microseconds", { reply: { code: 0, data: 1e6 * shanghai("2026-01-03T20:10:00") } }, "请求时间异常"],
+    ["a time as text", { reply: { code: 0, data: String(shanghai("2026-01-03T20:10:00")) } }, "请求时间异常"],
   ])("%s: refused at once with only 退出游戏", async (_, setting, text) => {
     service.set("GET /api/systime", setting);
     await start(MINOR_VERDICT);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import { LoadJson, remoteAdUrl } from "../../src/channels/LoadJson";
 import { chance, mergeSettings, PERCENT, SECONDS } from "../../src/channels/adSettings";
+import { entryAt, SECONDS as QG_SECONDS } from "../../src/channels/quickgame/AdSdkConfig";
 import Config from "../../src/shell/Config";
 
 let clock: TestClock;
@@ -66,11 +67,28 @@ describe("mergeSettings", () => {
     ["a text", { insert_video_time: "abc" }, defaults],
     ["a negative time", { insert_video_time: -3 }, defaults],
     ["a probability over 100", { insert_video_probability: 101 }, defaults],
+    ["a time of a day", { insert_video_time: 86400 }, defaults],
+    ["a time past an hour", { insert_video_time: 3601 }, defaults],
+    ["a time of an hour", { insert_video_time: 3600 }, { insert_video_probability: 100, insert_video_time: 3600 }],
     ["zeros", { insert_video_probability: 0, insert_video_time: 0 }, { insert_video_probability: 0, insert_video_time: 0 }],
     ["an array", [], defaults],
     ["null", null, defaults],
   ])("%s keeps the built-in values where the file has none that fit", (_, file, want) => {
     expect(mergeSettings(defaults, ranges, file).value).toEqual(want);
+  });
+});
+
+describe("the quick-game files' times", () => {
+  it.each([
+    [30, 30],
+    [3600, 3600],
+    [86400, 3600],
+    [1e308, 3600],
+    ["7200", 3600],
+    [-1, 0],
+    ["x", 0],
+  ])("%s s reads as %s s", (v, want) => {
+    for (const field of ["Insert_Ad_time_wait", "Native_Ad_time_update", "Native_Ad_time_delay"]) expect(entryAt({ [field]: [v] }, field, 0, QG_SECONDS)).toBe(want);
   });
 });
 

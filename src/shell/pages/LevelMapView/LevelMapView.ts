@@ -351,6 +351,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
       if (picked === ans[2]) [op, right, light] = ["Win_3", true, 4];
       else [op, right] = ["Fail_3", false];
     }
+    // a right pick at the level's last step (or the video card's win) ends it in success: the win is kept from here, through its animation
+    if (right && (op === "Win_3" || o + 1 >= this.levelCfg.answer_num.length)) UserData.unlockAfter(this.order_number);
     const mark = card.children[right ? 2 : 3];
     this.scheduleOnce(() => {
       if (mark) mark.active = true;
@@ -369,8 +371,6 @@ export class LevelMapView extends UIPage implements LevelTarget {
     } else {
       if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
       const type = this.istrue ? RESULT.SUCCESS : this.curTopic === 0 ? RESULT.FAIL_1 : RESULT.FAIL_2;
-      // the win is kept even when the result page cannot be loaded
-      if (type === RESULT.SUCCESS) UserData.unlockAfter(this.order_number);
       bus().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: this.order_number, state: type === RESULT.SUCCESS ? 2 : 1 });
       void this.showResult(type, async () => undefined);
     }
@@ -456,7 +456,10 @@ export class LevelMapView extends UIPage implements LevelTarget {
         v?.ShowUI({ id: next, order_number: next });
       });
     } else {
-      void UIPage.ShowPage<UIPage & { ShowMsg2(t: string): void }>(ALLPAGE.ToastView, true).then((t) => t?.ShowMsg2("当前是最后一关"));
+      // a message that cannot show is dropped: the way home is what the player gets
+      void UIPage.ShowPage<UIPage & { ShowMsg2(t: string): void }>(ALLPAGE.ToastView, true, undefined, true)
+        .then((t) => t?.ShowMsg2("当前是最后一关"))
+        .catch((e) => console.error("提示页加载失败，提示未显示:", e));
       // the way home shows the welcome page, not the last result over it
       result?.HideUI();
       this.backWelcomeView();
