@@ -127,20 +127,19 @@ describe("the native card", () => {
     expect(card.node.y - card.node.height / 2).toBe(-667 + want);
   });
 
-  // height asked for, screen height, bottom distance, line to stand above, height shown
+  // height asked for, screen height, distance above the bottom edge, height shown
   it.each([
-    [252, 1334, 0, null, 252],
-    [1334, 1334, 0, null, 1334],
-    [5000, 1334, 0, null, 1334],
-    [5000, 1624, 0, null, 1624],
-    [5000, 1334, 30, null, 1304],
-    [5000, 1334, 0, -387, 1044],
-    [1e308, 1334, 0, null, 1334],
-    [900, 1334, 500, null, 834],
-  ])("a card %s high on a screen %s high, %s above the bottom (line %s), is %s high with its close button on screen", (asked, screenH, distance, line, want) => {
+    [252, 1334, 0, 252],
+    [1334, 1334, 0, 1334],
+    [5000, 1334, 0, 1334],
+    [5000, 1624, 0, 1624],
+    [5000, 1334, 30, 1304],
+    [5000, 1334, 290, 1044],
+    [1e308, 1334, 0, 1334],
+    [900, 1334, 500, 834],
+  ])("a card %s high on a screen %s high, %s above the bottom, is %s high with its close button on screen", (asked, screenH, distance, want) => {
     scene.height = screenH;
-    SdkState.BottomDistance = distance;
-    const card = new NativeAdCard(() => undefined, asked, line);
+    const card = new NativeAdCard(() => undefined, asked, distance);
     card.show("T", "D", "", "", "", 750, asked);
     expect(card.node.height).toBe(want);
     const top = card.node.y + card.node.height / 2;

@@ -93,7 +93,6 @@ export class NativeAdCard {
     bottom: number = margin(SdkState.BottomDistance),
   ) {
     const scene = engine().director.scene;
-    const bottom = bottomOf(above, scene?.height ?? 0);
     this.maxHeight = boundedHeight(Infinity, bottom, scene?.height ?? 0);
     height = Math.min(height, this.maxHeight);
     const root = node("NativeAdCard", 750, height);
