@@ -45,7 +45,7 @@ export class GameController extends Component {
     adManager.RegisterEvent();
     this.loadData();
     if (Config.IsAndroidDouYinToponML) {
-      this.ageTip.getChildByName("closeBtn")?.on("click", () => (this.ageTip.active = false));
+      this.ageTip.find("panel/closeBtn")?.on("click", () => (this.ageTip.active = false));
       bus.addEventListener(
         MESSAGE.SERVER_SUCCEED,
         (ok: unknown) => {
