@@ -66,6 +66,9 @@ describe("a minor's hours (Asia/Shanghai)", () => {
     ["Sunday 21:00", "2026-01-04T21:00:00", false],
     ["Monday 20:30", "2026-01-05T20:30:00", false],
     ["Wednesday 20:10", "2026-01-07T20:10:00", false],
+    // hours the age notice once promised
+    ["Saturday 10:00", "2026-01-03T10:00:00", false],
+    ["Tuesday 20:30", "2026-01-06T20:30:00", false],
   ])("%s", (_, iso, allowed) => {
     expect(minorMayPlay(at(iso), SH)).toBe(allowed);
   });
@@ -97,19 +100,6 @@ describe("the age notice states the hours the check enforces", () => {
   it("names no rule that the check does not keep", () => {
     expect(rules).toBe("3. 未成年人须完成实名认证；\n仅可在每周五至周日的20时至21时游戏，\n每次不超过30分钟。");
     for (const old of ["22时", "8时", "1.5小时", "3小时"]) expect(rules).not.toContain(old);
-  });
-
-  // each row: a moment, whether the notice's words allow it, and the check must agree
-  it.each([
-    ["Friday 20:00", "2026-01-02T20:00:00", true],
-    ["Saturday 20:59", "2026-01-03T20:59:59", true],
-    ["Sunday 20:30", "2026-01-04T20:30:00", true],
-    ["Friday 21:00", "2026-01-02T21:00:00", false],
-    ["Saturday 10:00 (the old notice allowed it)", "2026-01-03T10:00:00", false],
-    ["Tuesday 20:30 (the old notice allowed it)", "2026-01-06T20:30:00", false],
-    ["Thursday 20:30", "2026-01-01T20:30:00", false],
-  ])("%s", (_, iso, allowed) => {
-    expect(minorMayPlay(at(iso), "Asia/Shanghai")).toBe(allowed);
   });
 
   it("30 minutes a run, as the watchdog counts", () => {
