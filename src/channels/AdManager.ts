@@ -6,6 +6,7 @@ import { EventManager } from "../shell/EventManager";
 import { routeOf, SLOT_EVENTS, type ChannelRoute, type Slot } from "./adRoutes";
 import { AdManager_SDK } from "./AdManager_SDK";
 import type { AdPosition, ChannelUtil } from "./ChannelUtil";
+import { holdRecording } from "./douyin/recordHold";
 
 export type RewardCallback = (ok: boolean) => void;
 
@@ -53,6 +54,16 @@ export class AdManager {
     bus.addEventListener(MESSAGE.GET_POWER_AD, this.onRewardVideo, this);
     const route = routeOf(Config);
     if (route) this.register(route);
+    if (Config.IsTouTiao) this.holdRecordingForKitAds();
+  }
+
+  /** The kit's videos, interstitials and boxes pause the recording while they are up. */
+  private holdRecordingForKitAds(): void {
+    const holds: Array<() => void> = [];
+    CrossInterface.onFullScreenAd = (up) => {
+      if (up) holds.push(holdRecording());
+      else holds.pop()?.();
+    };
   }
 
   private register(route: ChannelRoute): void {
@@ -86,6 +97,7 @@ export class AdManager {
     if (this.isPlayAd) return;
     this.isPlayAd = true;
     let settled = false;
+    let release = (): void => {};
     const completion = (ok: boolean) => {
       if (settled) return;
       settled = true;
@@ -93,7 +105,7 @@ export class AdManager {
       engine().clock.clear(this.videoTimeout);
       this.videoTimeout = null;
       // the recording paused for the video goes on whatever the outcome
-      if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_RESUME);
+      release();
       if (ok) callback(true);
     };
     const onError = (e: unknown) => {
@@ -120,7 +132,7 @@ export class AdManager {
     }
     const adapter = this.adapter;
     if (!adapter) return this.unanswerable(callback);
-    if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_PAUSE);
+    release = holdRecording();
     this.ADPOINTCallbackMap.set(adPosition, completion);
     this.videoTimeout = engine().clock.setTimeout(() => {
       if (this.ADPOINTCallbackMap.get(adPosition) === completion) this.ADPOINTCallbackMap.delete(adPosition);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { engine, Node } from "../../src/engine";
 import { tt_recordBtn } from "../../src/channels/douyin/tt_recordBtn";
-import { SHARE_LATER, SHARE_TIMEOUT_SECONDS, shareVideo, START_TIMEOUT_SECONDS, TOO_SHORT } from "../../src/channels/douyin/shareVideo";
+import { RECORD_SECONDS, SHARE_LATER, SHARE_TIMEOUT_SECONDS, shareVideo, START_TIMEOUT_SECONDS, TOO_SHORT } from "../../src/channels/douyin/shareVideo";
 import { DouyinHost, type DouyinSettings } from "../../src/platform/douyin/DouyinHost";
 import { MESSAGE } from "../../src/shell/core";
 import { EventManager } from "../../src/shell/EventManager";
@@ -69,6 +69,33 @@ describe("recorder state machine", () => {
     await st.clock.advance(0.1);
     expect(DouyinHost.calls.filter((c) => c.op.startsWith("recorder.")).map((c) => c.op)).toEqual(["recorder.start", "recorder.pause", "recorder.resume"]);
     expect(st.logs.filter((l) => l === "暂停录屏" || l === "继续录屏")).toEqual(["暂停录屏", "继续录屏"]);
+  });
+
+  // each row: pauses (at, for how long) during a long recording; when the host ends it by itself
+  it.each<[string, Array<[number, number]>, number]>([
+    ["no pause", [], RECORD_SECONDS],
+    ["one pause of 20 s", [[100, 20]], RECORD_SECONDS + 20],
+    ["two pauses", [[10, 5], [200, 30]], RECORD_SECONDS + 35],
+  ])("the host ends a recording at its duration: %s", async (_, pauses, endsAt) => {
+    send(START);
+    await st.clock.advance(0.2);
+    const begun = st.clock.now() / 1000;
+    for (const [at, pause] of pauses) {
+      await st.clock.advance(begun + at - st.clock.now() / 1000);
+      send(PAUSE);
+      await st.clock.advance(pause);
+      send(RESUME);
+    }
+    await st.clock.advance(begun + endsAt - 0.5 - st.clock.now() / 1000);
+    expect(rec.state).toBe("recording");
+    await st.clock.advance(1);
+    expect(rec.state).toBe("stopped");
+    expect(rec.videoPath).toMatch(/^ttfile:/);
+    // the level's end finds nothing to stop
+    send(END);
+    await st.clock.advance(0.2);
+    expect(st.calls("recorder.stop")).toEqual([]);
+    expect(st.calls("recorder.start")).toEqual([[{ duration: RECORD_SECONDS }]]);
   });
 
   it("a new start drops the last path", async () => {
