@@ -185,6 +185,35 @@ it("the recording pauses for the level's video card and resumes after it, watche
   await until(s.logs, "停止录屏");
 });
 
+it("a share the host never answers fails after a few seconds with a toast; the next tap shares again, with the build's picture", async () => {
+  s = await openDouyin({ shareSilent: true });
+  const p = s.page;
+  await failLevel1(p, "welcome", 4000);
+  await until(s.logs, "停止录屏");
+  await share(p);
+  await waitNode(p, { name: "DouyinShare" });
+  await click(p, { text: "分享" });
+  await p.clock.runFor(3000);
+  expect(await isShown(p, { text: "分享失败，请稍后尝试" })).toBe(false);
+  await p.clock.runFor(2500);
+  await waitNode(p, { text: "分享失败，请稍后尝试" });
+  await until(s.logs, "分享视频失败");
+
+  await p.evaluate(() => (window as unknown as { __hosts: { douyin: { apply(s: unknown): void } } }).__hosts.douyin.apply({ shareSilent: false }));
+  await share(p);
+  await waitNode(p, { name: "DouyinShare" });
+  await waitNode(p, { name: "cover" });
+  const call = await p.evaluate(() =>
+    (window as unknown as { __hosts: { douyin: { calls: Array<{ op: string; args: Array<{ imageUrl: string }> }> } } }).__hosts.douyin.calls.filter((c) => c.op === "shareAppMessage").map((c) => c.args[0].imageUrl),
+  );
+  const origin = new URL(p.url()).origin;
+  expect(call).toEqual([`${origin}/game/qatzo/share/0.png`, `${origin}/game/qatzo/share/0.png`]);
+  expect((await p.request.get(call[0])).headers()["content-type"]).toMatch(/^image\/png/);
+  await p.screenshot({ path: `${SHOTS}/douyin-share-picture.png` });
+  await click(p, { text: "分享" });
+  await until(s.logs, "分享视频成功");
+});
+
 it("after a recorder error the replay records; a refused share keeps the video and the next share succeeds", async () => {
   s = await openDouyin({ recorderFailStart: true, shareRefusals: 1 });
   const p = s.page;
