@@ -205,8 +205,11 @@ export class GameController extends Component {
     }
   }
 
+  /** A host video closed; a rewarded one closed before its end answers its request as not watched. */
   FullVideoAds(): void {
     adManager.VideoAdStop?.();
+    const position = Config.CurChannelUtil?.adPosition;
+    if (adManager.ADPOINTCallbackMap.has(position)) adManager.NotifyVideo(position, false);
   }
 }
 registerComponent("GameController", GameController);
