@@ -10,45 +10,17 @@ import { margin } from "./NativeAdCard";
 import { NativeSlot } from "./NativeSlot";
 import { OppoAdChannel, refuse, VivoAdChannel, type QuickHost } from "./QuickAdChannel";
 import { dlog, SdkState } from "./sdkState";
+import { PLATFORM } from "../../shell/core";
+
+// the channels PLATFORM has and the manager's list does not
+const { TEST: _test, Android233Topon: _233TopOn, AndroidDouYinToponML: _douyinTopOn, AndroidPkNow: _pkNow, ...SHARED } = PLATFORM;
 
 /**
  * The manager's channel codes (the rest of the game goes by PLATFORM): PLATFORM's members and
  * codes, except that TEST has a code of its own, MOMOYU is added and the three newest Android
  * channels (233 on TopOn, Douyin on TopOn, PkNow) are not there. The manager reads OPPO and VIVO.
  */
-export enum AdSdkChannelId {
-  TEST = "20040",
-  VIVO = "20001",
-  OPPO = "20002",
-  YINGYONGBAO = "20003",
-  QQ = "20005",
-  TOUTIAO = "20006",
-  QUTOUTIAO = "20007",
-  BAIDU = "20008",
-  WX = "20010",
-  KUAIKAN = "20011",
-  ANDROID = "20012",
-  IOS = "20013",
-  QZONE = "20014",
-  HAGO = "20015",
-  H54399 = "20016",
-  BILIBILI = "20017",
-  HOSTPORTAL = "20018",
-  ANDROID4399 = "20019",
-  MEIZU = "20020",
-  ANDROIDOPPO = "20021",
-  KUAISHOU = "20022",
-  UC = "20023",
-  ANDROIDTAPTAP = "20024",
-  ANDROIDVIVO = "20025",
-  ANDROIDHAOYOU = "20026",
-  ANDROID233 = "20027",
-  SHANDIANWAN = "20029",
-  ANDROIDXIAOMI = "20031",
-  HUAWEI = "20032",
-  MOMOYU = "20037",
-  FANQIE = "20039",
-}
+export const AdSdkChannelId = Object.freeze({ ...SHARED, TEST: "20040", MOMOYU: "20037" } as const);
 
 /** Where the remote files live on the static-file host. */
 export const SDK_PATH = "/game/SDK/";
