@@ -158,6 +158,62 @@ it("the stamina page's banner sits at the bottom centre, goes with the page and 
   expect(again.top + again.height).toBeCloseTo(win.height, 5);
 });
 
+it("the recording pauses for the level's video card and resumes after it, watched or skipped", async () => {
+  s = await openDouyin({}, NO_INSERTS, 2);
+  const p = s.page;
+  const row = rows.find((r) => r.id === 2)!;
+  const recorder = () => p.evaluate(() => (window as unknown as { __hosts: { douyin: { recorder(): { state: string } } } }).__hosts.douyin.recorder().state);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await pickWhenReady(p, row.answer_id[0]);
+  await until(s.logs, "录屏开始");
+  // step 2 offers the video card: skipped once, then watched
+  await waitNodeCard(p, row.ad_id);
+  for (const end of ["跳过", "领取奖励"]) {
+    await pickWhenReady(p, row.ad_id);
+    await waitNode(p, { text: "看完视频领取奖励" });
+    expect(await recorder()).toBe("paused");
+    expect(await isShown(p, { text: "录屏暂停" })).toBe(true);
+    if (end === "领取奖励") await p.clock.runFor(3500);
+    await p.screenshot({ path: `${SHOTS}/douyin-video-card-${end === "跳过" ? "skip" : "watch"}.png` });
+    await click(p, { text: end });
+    await p.waitForFunction(() => (window as unknown as { __hosts: { douyin: { recorder(): { state: string } } } }).__hosts.douyin.recorder().state === "recording");
+    // the view hears the video's answer 0.5 s after it ends
+    await p.clock.runFor(1000);
+  }
+  expect(s.logs.filter((l) => l === "暂停录屏" || l === "继续录屏")).toEqual(["暂停录屏", "继续录屏", "暂停录屏", "继续录屏"]);
+  await waitNode(p, { text: "下一关" }, 40_000);
+  await until(s.logs, "停止录屏");
+});
+
+it("a share the host never answers fails after a few seconds with a toast; the next tap shares again, with the build's picture", async () => {
+  s = await openDouyin({ shareSilent: true });
+  const p = s.page;
+  await failLevel1(p, "welcome", 4000);
+  await until(s.logs, "停止录屏");
+  await share(p);
+  await waitNode(p, { name: "DouyinShare" });
+  await click(p, { text: "分享" });
+  await p.clock.runFor(3000);
+  expect(await isShown(p, { text: "分享失败，请稍后尝试" })).toBe(false);
+  await p.clock.runFor(2500);
+  await waitNode(p, { text: "分享失败，请稍后尝试" });
+  await until(s.logs, "分享视频失败");
+
+  await p.evaluate(() => (window as unknown as { __hosts: { douyin: { apply(s: unknown): void } } }).__hosts.douyin.apply({ shareSilent: false }));
+  await share(p);
+  await waitNode(p, { name: "DouyinShare" });
+  await waitNode(p, { name: "cover" });
+  const call = await p.evaluate(() =>
+    (window as unknown as { __hosts: { douyin: { calls: Array<{ op: string; args: Array<{ imageUrl: string }> }> } } }).__hosts.douyin.calls.filter((c) => c.op === "shareAppMessage").map((c) => c.args[0].imageUrl),
+  );
+  const origin = new URL(p.url()).origin;
+  expect(call).toEqual([`${origin}/game/qatzo/share/0.png`, `${origin}/game/qatzo/share/0.png`]);
+  expect((await p.request.get(call[0])).headers()["content-type"]).toMatch(/^image\/png/);
+  await p.screenshot({ path: `${SHOTS}/douyin-share-picture.png` });
+  await click(p, { text: "分享" });
+  await until(s.logs, "分享视频成功");
+});
+
 it("after a recorder error the replay records; a refused share keeps the video and the next share succeeds", async () => {
   s = await openDouyin({ recorderFailStart: true, shareRefusals: 1 });
   const p = s.page;

@@ -1,7 +1,8 @@
 // The Douyin TopOn start gate in Chromium: real clicks and typing, the page's clock and time zone.
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { click, isShown, openGame, SHOTS, waitNode, type Session } from "./browser";
+import { click, dismissKit, isShown, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { pickWhenReady, rows } from "./play";
 // @ts-expect-error plain JS module
 import { buildChannel, outDirOf } from "../scripts/channel.mjs";
 // @ts-expect-error plain JS module
@@ -123,6 +124,29 @@ describe("the start on the Douyin TopOn build", () => {
     await click(p, { text: "进入游戏" });
     await waitNode(p, { path: WELCOME }, 20_000);
     expect(requests("/api/user/idcardauth").length).toBe(before);
+    expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+  });
+});
+
+describe("the age notice of the loading page", () => {
+  it("opens from 适龄提示, states the enforced hours, closes with 关闭, and the game then plays", async () => {
+    // the login hangs, so the loading page stays until its 10 s time-out
+    const p = await open({ "GET /api/user/login": { hang: true } });
+    await click(p, { path: "Canvas/LoadingUI/ageBtn" });
+    await waitNode(p, { path: "Canvas/AgeTip/panel/closeBtn" });
+    expect(await isShown(p, { text: "3. 未成年人须完成实名认证；\n仅可在每周五至周日的20时至21时游戏，\n每次不超过30分钟。" })).toBe(true);
+    await p.waitForTimeout(300);
+    await p.screenshot({ path: `${SHOTS}/realname-0-age-notice.png` });
+    await click(p, { text: "关闭" });
+    await p.waitForFunction(() => !(window as unknown as { __game: { find(p: string): { active: boolean } | null } }).__game.find("Canvas/AgeTip")?.active);
+    await p.clock.fastForward(10_500);
+    await waitNode(p, { path: WELCOME }, 20_000);
+    await p.waitForTimeout(400);
+    await dismissKit(p);
+    await click(p, { path: WELCOME });
+    const first = rows[0];
+    await pickWhenReady(p, first.answer_id[0]);
+    await waitCard(p, first.answer_id[1]);
     expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });

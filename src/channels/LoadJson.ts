@@ -10,6 +10,12 @@ export const REMOTE_AD_PATH = "/game/SDK/qatzo/";
 /** The static-file host (a build setting); empty means the page's own origin. */
 export const STATIC_HOST: string = typeof import.meta.env.VITE_STATIC_HOST === "string" ? import.meta.env.VITE_STATIC_HOST.replace(/\/+$/, "") : "";
 
+/** The full address of a file on the static-file host (the page's own origin when the setting is empty), for a host that takes only full addresses. */
+export function staticFileUrl(path: string, host = STATIC_HOST): string {
+  const origin = globalThis.location?.origin;
+  return `${host || (origin && origin !== "null" ? origin : "")}${path}`;
+}
+
 /** Address of a channel's ad settings file. */
 export function remoteAdUrl(file: string, host = STATIC_HOST): string {
   return `${host}${REMOTE_AD_PATH}${file}`;

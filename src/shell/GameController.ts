@@ -45,7 +45,7 @@ export class GameController extends Component {
     adManager.RegisterEvent();
     this.loadData();
     if (Config.IsAndroidDouYinToponML) {
-      this.ageTip.getChildByName("closeBtn")?.on("click", () => (this.ageTip.active = false));
+      this.ageTip.find("panel/closeBtn")?.on("click", () => (this.ageTip.active = false));
       bus.addEventListener(
         MESSAGE.SERVER_SUCCEED,
         (ok: unknown) => {
@@ -219,8 +219,15 @@ export class GameController extends Component {
     }
   }
 
+  /** A host video closed; a rewarded one closed before its end answers its request as not watched. */
   FullVideoAds(): void {
     adManager.adEnded("fullvideo");
+    // a rewarded video closed before its end (skipped) ends here too: answered as not watched
+    const position = Config.CurChannelUtil?.adPosition;
+    if (adManager.ADPOINTCallbackMap.has(position)) {
+      adManager.adEnded("rewarded");
+      adManager.NotifyVideo(position, false);
+    }
   }
 }
 registerComponent("GameController", GameController);

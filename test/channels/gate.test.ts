@@ -124,7 +124,7 @@ describe("the login", () => {
     expect(shown("防沉迷实名认证通知")).toBe(false);
   });
 
-  it("level statistics are skipped before a login and sent after one", async () => {
+  it("the statistics listener skips before a login and sends after one; playing a level sends none", async () => {
     service.set("GET /api/user/login", { reply: { code: 500, msg: "x" } });
     await start();
     await until(welcome, "welcome");
@@ -143,16 +143,17 @@ describe("the login", () => {
     await readyToPick(g);
     const row = JsonController.getInst().levelCfg.GetInfoById(1)!;
     expect(await pick(g, row.answer_num[0].find((c) => c !== row.answer_id[0])!)).toBe("result");
-    await until(() => requested("/api/user/gamelevel").length === 2, "statistics requests");
-    expect(requested("/api/user/gamelevel").map((r) => r.query)).toEqual(["?level=1&state=0", "?level=1&state=1"]);
+    await g.wait(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requested("/api/user/gamelevel")).toEqual([]);
 
-    // a second login registers no second listener
+    // the listener still answers the event; a second login registers no second listener
     new analyCmd().InitSDK("p");
     await until(() => requested("/api/user/login").length === 3, "second login");
     EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: 1, state: 2 });
-    await until(() => requested("/api/user/gamelevel").length >= 3, "statistics request");
+    await until(() => requested("/api/user/gamelevel").length >= 1, "statistics request");
     await new Promise((r) => setTimeout(r, 50));
-    expect(requested("/api/user/gamelevel").length).toBe(3);
+    expect(requested("/api/user/gamelevel").map((r) => r.query)).toEqual(["?level=1&state=2"]);
   });
 });
 

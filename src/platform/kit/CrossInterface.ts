@@ -176,6 +176,18 @@ function present(root: Node, gone: () => void): boolean {
   return true;
 }
 
+/** Puts a full-screen ad (video, interstitial, box) on the overlay and tells the game while it is up. */
+function presentAd(root: Node, gone: () => void): boolean {
+  if (!present(root, gone)) return false;
+  const told = CrossInterface.onFullScreenAd;
+  const panel = root.getComponent(KitPanel);
+  if (told && panel) {
+    told(true);
+    panel.onEnd = () => told(false);
+  }
+  return true;
+}
+
 /** Removes a panel on purpose (its `gone` does not run). */
 function dismiss(root: Node): void {
   const panel = root.getComponent(KitPanel);
@@ -245,7 +257,7 @@ function openBox(build: (close: () => void) => Node, onClose: () => void): void 
     dismiss(root);
     end();
   });
-  if (!present(root, end)) end();
+  if (!presentAd(root, end)) end();
 }
 
 /** A box of the later panels: its close callback also runs when they cannot be loaded. */
@@ -285,7 +297,7 @@ function playVideo(success: KitCallback, fail: KitCallback, cancel: KitCallback)
           end("success");
         },
       );
-      if (!present(root, () => end("cancel"))) end("cancel");
+      if (!presentAd(root, () => end("cancel"))) end("cancel");
     },
     () => end("fail"),
   );
@@ -315,6 +327,7 @@ export function resetKit(): void {
   Object.assign(settings, DEFAULTS);
   CrossInterface.OPEN_NATIVE = false;
   CrossInterface.OPEN_GAME_PAUSE = false;
+  CrossInterface.onFullScreenAd = null;
 }
 
 /** The kit's facade. */
@@ -329,6 +342,8 @@ export class CrossInterface {
 
   static OPEN_NATIVE = false;
   static OPEN_GAME_PAUSE = false;
+  /** told true when a full-screen ad of the kit goes up and false when it goes */
+  static onFullScreenAd: ((up: boolean) => void) | null = null;
 
   static get INSERT_ERR_SHOW_BANNER(): boolean {
     return settings.INSERT_ERR_SHOW_BANNER;
@@ -441,7 +456,7 @@ export class CrossInterface {
       end();
     });
     currentInsert = { root, end };
-    present(root, () => {
+    presentAd(root, () => {
       if (currentInsert?.root === root) currentInsert = null;
       end();
     });

@@ -131,7 +131,6 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.id = record.id;
     this.order_number = record.order_number;
     if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 51, lvl: this.id });
-    bus().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: this.order_number, state: 0 });
   }
 
   async BaseOnInit(id: number): Promise<void> {
@@ -371,7 +370,6 @@ export class LevelMapView extends UIPage implements LevelTarget {
     } else {
       if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
       const type = this.istrue ? RESULT.SUCCESS : this.curTopic === 0 ? RESULT.FAIL_1 : RESULT.FAIL_2;
-      bus().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: this.order_number, state: type === RESULT.SUCCESS ? 2 : 1 });
       void this.showResult(type, async () => undefined);
     }
     this.mask.active = false;
