@@ -78,7 +78,7 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
     environment: "node",
-    // the game logs a lot; written straight out, no log is still in flight when a worker closes
-    disableConsoleIntercept: true,
+    // the game logs a lot: its lines are shown only under a test that failed
+    silent: "passed-only",
   },
 } as never);

@@ -1,7 +1,7 @@
 // Downloads that fail and a double tap, with real clicks in Chromium: the player always has a way on.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { chunkOf, click, dismissKit, isShown, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { chunkOf, click, dismissKit, isShown, openGame, pass, type Session, SHOTS, waitCard, waitNode } from "./browser";
 import { nextLevel, pickWhenReady, record, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -70,7 +70,7 @@ it("a double tap on 进入游戏 starts the main scene once", async () => {
   const enter = await waitNode(p, { text: "进入游戏" });
   await p.mouse.dblclick(enter.x + enter.width / 2, enter.y + enter.height / 2);
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
-  await p.waitForTimeout(1000);
+  await pass(p, 1000);
   expect(s.logs.filter((l) => l.startsWith("RegisterEvent")).length).toBe(1);
   expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
 }, 60_000);

@@ -2,7 +2,7 @@
 // (its panel still downloading) starts nothing, and the reward is paid once.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { click, clickNode, isShown, labelText, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { click, clickNode, isShown, labelText, openGame, pass, type Session, SHOTS, waitCard, waitNode } from "./browser";
 import { pickWhenReady, record, rows, stamina, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -17,7 +17,7 @@ const LATENCY = { latencyMs: 150 };
 async function doubleTap(p: Page, text: string): Promise<void> {
   const n = await waitNode(p, { text });
   await clickNode(p, n);
-  await p.waitForTimeout(120);
+  await pass(p, 120);
   await clickNode(p, n);
 }
 

@@ -1,7 +1,7 @@
 // A stored record from the future, in Chromium with real clicks: the last level stays unlocked across reloads.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { click, dismissKit, openGame, SHOTS, VIEW, waitCard, waitNode, type HookNode, type Session } from "./browser";
+import { click, dismissKit, openGame, SHOTS, until, VIEW, waitCard, waitNode, type HookNode, type Session } from "./browser";
 import { record, rows, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -48,7 +48,7 @@ it.each([
     await click(p, { path: `${VIEW}/top/menuBtn` });
     await click(p, { text: "选择关卡" });
     await waitNode(p, { path: LIST });
-    await p.waitForFunction(() => (window as unknown as { __game: { findAll(n: string): unknown[] } }).__game.findAll("40").length > 0, undefined, { timeout: 15_000 });
+    await until(p, () => p.evaluate(() => (window as unknown as { __game: { findAll(n: string): unknown[] } }).__game.findAll("40").length > 0), "the list's item 40");
     expect(await locked(p, 40)).toBe(false);
     expect(await locked(p, 39)).toBe(false);
     if (lvlMax === 999 && run === 1) await p.screenshot({ path: `${SHOTS}/91-stored-999-list.png` });

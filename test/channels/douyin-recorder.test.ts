@@ -61,6 +61,17 @@ describe("recorder state machine", () => {
     expect({ starts: st.calls("recorder.start").length, stops: st.calls("recorder.stop").length, state: rec.state, path: !!rec.videoPath }).toEqual(want);
   });
 
+  it("a start the host never reports is given up 5 s after it was asked, not before", async () => {
+    DouyinHost.apply({ recorderStartDelay: null });
+    send(START);
+    await st.clock.advance(4.9);
+    expect(rec.state).toBe("starting");
+    expect(st.calls("recorder.stop")).toHaveLength(0);
+    await st.clock.advance(0.2);
+    expect(rec.state).toBe("idle");
+    expect(st.calls("recorder.stop")).toHaveLength(1);
+  });
+
   it("pauses and resumes each once, in order", async () => {
     send(START);
     await st.clock.advance(1);

@@ -21,6 +21,8 @@ async function openList(lvlMax: number, screen?: { width: number; height: number
   const total = list.guankaName;
   const items = () => list.content.children.flatMap((gr) => gr.getChildByName("items")!.children);
   await until(g, () => items().length === total, 30, "the list's items");
+  // a frame lays the items out: before it they all stand on one spot
+  await g.wait(0.1);
   return { g, list };
 }
 
@@ -38,15 +40,18 @@ describe("the level list", () => {
     expect(all.slice(0, 10).every((n) => n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame)).toBe(true);
   });
 
-  it("a tap on an open level starts it for 2 stamina; a locked one only says so", async () => {
+  it("a tap on a locked level (the first one, a later one) only says so; the last open one starts it for 2 stamina", async () => {
     const { g, list } = await openList(3);
     const all = itemsOf(list).flat();
-    await g.tap(all[5]);
-    await g.wait(0.2);
-    expect(g.texts("先通过前面的关卡才能解锁哦").length).toBe(1);
-    expect(shown(g, LIST)).toBe(true);
-    await g.tap(all[1]);
-    await until(g, () => view().id === 2, 5, "level 2");
+    for (const locked of [4, 6]) {
+      await g.tap(all[locked - 1]);
+      await g.wait(0.2);
+      expect(g.texts("先通过前面的关卡才能解锁哦").length, `level ${locked}`).toBeGreaterThan(0);
+      expect(shown(g, LIST)).toBe(true);
+      expect(power()).toBe(100);
+    }
+    await g.tap(all[2]);
+    await until(g, () => view().id === 3, 5, "level 3");
     expect(power()).toBe(98);
     expect(shown(g, LIST)).toBe(false);
   });
