@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resources, ScrollView, Sprite } from "../../src/engine";
+import { resources, ScrollView, Sprite, type Node } from "../../src/engine";
 import type { LevelView } from "../../src/shell/pages/LevelView/LevelView";
 import { UIPage } from "../../src/shell/UIPage";
 import { boot, useChannel, type Game } from "../harness";
@@ -21,9 +21,11 @@ async function openList(lvlMax: number, screen?: { width: number; height: number
   const total = list.guankaName;
   const items = () => list.content.children.flatMap((gr) => gr.getChildByName("items")!.children);
   await until(g, () => items().length === total, 30, "the list's items");
+  await until(g, () => items().every((n) => !thumbOf(n)?.name.startsWith("thumb-plain")), 30, "the thumbnails");
   return { g, list };
 }
 
+const thumbOf = (item: Node) => item.getChildByName("image")!.getComponent(Sprite)!.spriteFrame;
 const itemsOf = (list: LevelView) => list.content.children.map((gr) => gr.getChildByName("items")!.children);
 
 describe("the level list", () => {
@@ -41,9 +43,9 @@ describe("the level list", () => {
   it("a tap on an open level starts it for 2 stamina; a locked one only says so", async () => {
     const { g, list } = await openList(3);
     const all = itemsOf(list).flat();
-    await g.tap(all[5]);
-    await g.wait(0.2);
-    expect(g.texts("先通过前面的关卡才能解锁哦").length).toBe(1);
+    // level 4: locked, and on screen without scrolling
+    await g.tap(all[3]);
+    await until(g, () => g.texts("先通过前面的关卡才能解锁哦").length === 1, 5, "the toast");
     expect(shown(g, LIST)).toBe(true);
     await g.tap(all[1]);
     await until(g, () => view().id === 2, 5, "level 2");
