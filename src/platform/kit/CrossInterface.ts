@@ -15,7 +15,7 @@
 // - Without a running scene nothing is drawn: videos fail after NO_FILL_SECONDS,
 //   interstitials and shortcuts fail at once, boxes call back at once.
 // resetKit() forgets every pending callback and removes what the kit drew.
-import { Button, engine, Node, type TimerHandle } from "../../engine";
+import { Button, engine, loadWithin, Node, type TimerHandle } from "../../engine";
 import { FAKE_GAMES, type FakeGame } from "./faces";
 import { bannerStrip, BANNER_H, DESIGN_H, FILL, iconNode, interstitial, KitPanel, notice, pin, startBox } from "./panels";
 import {
@@ -118,12 +118,19 @@ type Later = typeof import("./laterPanels");
 let later: Later | null = null;
 let loadingLater: Promise<Later> | null = null;
 
-/** Loads the kit's later panels (videos, boxes, text pages); they come the first time one is shown. */
+/**
+ * Loads the kit's later panels (videos, boxes, text pages); they come the first time one is shown,
+ * within the load time-out. A failed load answers every showing asked in the same turn (a box
+ * that opens the next one), and the showing after that tries again.
+ */
 function loadLater(): Promise<Later> {
-  return (loadingLater ??= import("./laterPanels").then(
+  return (loadingLater ??= loadWithin(import("./laterPanels"), "kit/laterPanels").then(
     (m) => (later = m),
     (e) => {
-      loadingLater = null; // the next showing tries again
+      const failed = loadingLater;
+      engine().clock.setTimeout(() => {
+        if (loadingLater === failed) loadingLater = null;
+      }, 0);
       throw e;
     },
   ));

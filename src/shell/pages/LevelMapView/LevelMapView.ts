@@ -57,6 +57,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
   private retryLoad: (() => void) | null = null;
   /** a card was tapped in this step: the others wait until it is judged */
   private picked = false;
+  /** counts level set-ups and leavings: a set-up that one of them overtook drops its level */
+  private levelSeq = 0;
 
   id = 0;
   order_number = 0;
@@ -135,6 +137,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   async BaseOnInit(id: number): Promise<void> {
     console.log("lv------------", id);
+    const seq = ++this.levelSeq;
     this.mask.active = true;
     this.caiDanUI.active = false;
     this.heiping.active = false;
@@ -149,11 +152,19 @@ export class LevelMapView extends UIPage implements LevelTarget {
       // the mask stays up: nothing can be played, and the player is told why; the start's stamina comes back
       console.error("关卡加载失败:", t, e);
       PowerCommond.getInstance().addPower(2);
+      if (seq !== this.levelSeq) return;
       this.showLoadError(`第${id}关加载失败\n请返回首页后重试`, () => {
         if (PowerCommond.getInstance().addPower(-2)) void this.BaseOnInit(id);
       });
       return;
     }
+    if (seq !== this.levelSeq) {
+      // left, or another level started, while this one loaded
+      inst.destroy();
+      return;
+    }
+    // one level at a time: whatever is still held goes first
+    this.releaseHeld();
     this.Content.addChild(inst, 0);
     // the camera moves the level's scene; the kit's nodes beside it stay put
     this.Camera.viewRoot = inst;
@@ -164,6 +175,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.Progress();
     const script = inst.getComponent<LevelScript>("Level_" + t);
     await script?.LoadData(this.id, this);
+    if (seq !== this.levelSeq) return;
     console.log("展示玩法 ");
     if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     this.CurLevelS = script;
@@ -177,7 +189,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
         console.warn("下一关预加载失败:", t + 1, e);
       }
     }
-    if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+    if (Config.IsTouTiao && seq === this.levelSeq) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
   }
 
   /** The failure panel over the view: its text, the way home, and a retry when one is given. */
@@ -468,35 +480,43 @@ export class LevelMapView extends UIPage implements LevelTarget {
   xuanguanBtn(): void {
     if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
     void UIPage.ShowPage<Page>(ALLPAGE.LevelView, true).then((p) => p?.ShowUI());
-    if (this.levelCfg) this.AssetRelease(this.id);
-    this.HideUI();
+    this.leaveLevel();
   }
 
   backWelcomeView(): void {
     this.hideLoadError();
     this.mask.active = false;
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
+    this.leaveLevel();
+  }
+
+  /** Releases the level and hides the view; a set-up still loading is dropped. */
+  private leaveLevel(): void {
+    this.levelSeq++;
     if (this.levelCfg) this.AssetRelease(this.id);
     this.HideUI();
   }
 
   AssetRelease(id: number): void {
-    if (id === 3) {
-      const s = this.Content.getChildByName("Level_3")?.getComponent<LevelScript>("Level_3");
-      console.log("释放关卡3", s?.className);
-      s?.Stop_xiayu?.();
-    }
-    const t = this.prefabNumber(id);
-    const level = this.Content.getChildByName("Level_" + t);
-    if (level) {
-      releaseArt(level);
-      level.destroy();
-    }
-    this.CurLevelS = null;
+    this.releaseHeld();
     if (id === this.levelMAX) {
       SoundController.getInst()?.StopBGM();
       void SoundController.getInst()?.PlayMusic(bgm.QIUHUNBGM);
     }
+  }
+
+  /** Takes the level's scene out of `Content` (level 3's rain stops first). */
+  private releaseHeld(): void {
+    for (const level of this.Content.children.filter((c) => /^Level_\d+$/.test(c.name))) {
+      if (level.name === "Level_3") {
+        const s = level.getComponent<LevelScript>("Level_3");
+        console.log("释放关卡3", s?.className);
+        s?.Stop_xiayu?.();
+      }
+      releaseArt(level);
+      level.destroy();
+    }
+    this.CurLevelS = null;
   }
 
   // ---- idle hint, menu, stamina and settings -------------------------------

@@ -8,6 +8,7 @@ import { EventManager } from "../../EventManager";
 import { JsonController } from "../../JsonController";
 import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../ResCtrl";
+import { plainThumb } from "../../ui/skin";
 import { ALLPAGE, UIPage } from "../../UIPage";
 import { UserData } from "../../UserData";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
@@ -29,7 +30,7 @@ export class LevelView extends UIPage {
   protected override onLoad(): void {
     this.node.getComponent(Widget)?.updateAlignment();
     this.guankaName = Config.IsTouTiao ? 39 : 40;
-    void this.buildItems();
+    this.buildItems();
   }
 
   protected override start(): void {
@@ -42,8 +43,8 @@ export class LevelView extends UIPage {
     CrossInterface.doBtnDelayTime(this.node.find("ad/closeBtn"));
   }
 
-  /** One item per position, one after the other while their thumbnails load. */
-  private async buildItems(): Promise<void> {
+  /** Every item at once, each with a plain face and its number; the thumbnails load side by side. */
+  private buildItems(): void {
     const table = JsonController.getInst().levelCfg;
     const groups = this.content.children;
     for (let e = 1; e <= this.guankaName; e++) {
@@ -55,8 +56,12 @@ export class LevelView extends UIPage {
       const t = this.guankaName === 39 && oldId >= 10 ? oldId + 1 : oldId;
       const serial = item.getChildByName("lblSerialNumber")?.getComponent(Label);
       if (serial) serial.string = String(e);
-      const pic = await ResCtrl.LoadSprite("sprites", "guanka", "UI_" + t);
-      item.getChildByName("image")?.getComponent(Sprite)?.setFrame(pic);
+      const image = item.getChildByName("image")?.getComponent(Sprite);
+      image?.setFrame(plainThumb(e));
+      // a thumbnail that cannot be loaded (or not in time) leaves the plain face
+      void ResCtrl.LoadSprite("sprites", "guanka", "UI_" + t).then((pic) => {
+        if (pic && !item.destroyed) image?.setFrame(pic);
+      });
       const g = groups[Math.min(3, Math.floor((e - 1) / 10))]?.getChildByName("items");
       g?.addChild(item);
       item.getComponent(LevelItem)?.upzhuantai();

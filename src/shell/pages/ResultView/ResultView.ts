@@ -37,6 +37,8 @@ export class ResultView extends UIPage {
   levelMAX = 40;
   isClicked = false;
   rebornTime = 0;
+  /** the next or replay action that waits for the kit's boxes; leaving the page drops it */
+  private pendingAction: (() => void) | null = null;
 
   protected override onLoad(): void {
     for (const n of [this.node, this.ad, this.AdIcon]) n.getComponent(Widget)?.updateAlignment();
@@ -50,6 +52,7 @@ export class ResultView extends UIPage {
 
   override ShowUI(record: ResultRecord): void {
     this.isClicked = false;
+    this.pendingAction = null;
     this.curLv = record.lv;
     this.jieguo = record.type;
     for (const l of this.levelLabels) l.string = `第 ${record.lv} 关`;
@@ -93,13 +96,23 @@ export class ResultView extends UIPage {
 
   /** The kit's chain before next and replay: optional video, crazy box, nine box, 500 ms, then the action. */
   private kitChain(action: () => void): void {
+    const run = () => {
+      if (this.pendingAction !== run) return;
+      this.pendingAction = null;
+      action();
+    };
+    this.pendingAction = run;
     const boxes = () =>
       CrossInterface.showCrazyBox(null, () => {
         console.log("showCrazyBox close");
-        CrossInterface.showNineBox(() => engine().clock.setTimeout(action, 0.5));
+        CrossInterface.showNineBox(() => engine().clock.setTimeout(run, 0.5));
       });
     // a cancelled video ends the chain: the buttons answer again
-    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, boxes, boxes, () => (this.isClicked = false));
+    const cancel = () => {
+      if (this.pendingAction === run) this.pendingAction = null;
+      this.isClicked = false;
+    };
+    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, boxes, boxes, cancel);
     else boxes();
   }
 
@@ -184,6 +197,7 @@ export class ResultView extends UIPage {
   }
 
   override HideUI(): void {
+    this.pendingAction = null;
     CrossInterface.clearBanner();
     this.node.getChildByName("nativeBanner")?.removeAllChildren();
     bus().dispatchEvent(MESSAGE.UI_RESULTVIEW_HIDE);
