@@ -1,5 +1,5 @@
 // Shared set-up of the browser tests: the built game served locally, Chromium driven by Playwright.
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type Page, type Request } from "playwright-core";
 import { mkdirSync, readFileSync } from "node:fs";
 import { afterEach } from "vitest";
 import type { Server } from "node:http";
@@ -89,6 +89,11 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
   page.on("request", (r) => {
     if (r.url().endsWith(".js")) scripts.push(r.url());
   });
+  const flying = new Map<Request, number>();
+  inFlight.set(page, flying);
+  page.on("request", (r) => flying.set(r, Date.now()));
+  page.on("requestfinished", (r) => flying.delete(r));
+  page.on("requestfailed", (r) => flying.delete(r));
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
@@ -141,7 +146,30 @@ export async function waitNode(page: Page, how: Query, timeout = 15_000): Promis
  * game time little.
  */
 export async function pass(page: Page, ms: number, step = STEP_MS): Promise<void> {
-  for (let left = ms; left > 0; left -= step) await page.clock.runFor(Math.min(step, left));
+  for (let left = ms; left > 0; left -= step) {
+    await settle(page);
+    await page.clock.runFor(Math.min(step, left));
+  }
+}
+
+/** Each page's requests still waiting for their answer, with when (real ms) they went out. */
+const inFlight = new WeakMap<Page, Map<Request, number>>();
+/** A request unanswered this long (real ms) is one that never answers: game time goes on without it. */
+const STALLED_MS = 2000;
+
+/**
+ * Lets the page's downloads in flight answer before game time moves on: the network runs in real
+ * time, the game in test time, so a time-out of the game never beats an answer that is on its way.
+ */
+async function settle(page: Page): Promise<void> {
+  const flying = inFlight.get(page);
+  if (!flying) return;
+  while ([...flying.values()].some((sent) => Date.now() - sent < STALLED_MS)) await new Promise((r) => setTimeout(r, 5));
+}
+
+/** Requests to `url` (a glob) never answer; game time goes on at once without them. */
+export async function stall(page: Page, url: string): Promise<void> {
+  await page.route(url, (route) => void inFlight.get(page)?.delete(route.request()));
 }
 
 /**
@@ -153,6 +181,7 @@ export async function until<T>(page: Page, check: () => T | Promise<T>, what: st
     const v = await check();
     if (v) return v as NonNullable<T>;
     if (t >= timeout) throw new Error(`${what}: not within ${timeout} ms of game time`);
+    await settle(page);
     await page.clock.runFor(STEP_MS);
   }
 }
@@ -175,6 +204,7 @@ export async function isShown(page: Page, how: Query): Promise<boolean> {
 /** Clicks the centre of a node with the real mouse; a frame of game time passes after it, as between a player's taps. */
 export async function clickNode(page: Page, n: HookNode): Promise<void> {
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+  await settle(page);
   await page.clock.runFor(STEP_MS);
 }
 

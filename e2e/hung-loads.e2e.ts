@@ -2,7 +2,7 @@
 // and Playwright's clock: every wait ends, and the view holds one level.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { pass, chunkOf, click, clickClose, clickNode, isShown, openGame, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
+import { pass, chunkOf, stall, click, clickClose, clickNode, isShown, openGame, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
 import { playRight, record, rows, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -15,7 +15,7 @@ const LIST = "Canvas/UIRoot/FullScreenRoot/LevelView";
 
 /** The chunk of a source module (or the files a glob names) never answers: the request stays open. */
 async function hang(page: Page, source: string): Promise<void> {
-  await page.route(source.startsWith("**") ? source : `**/${chunkOf(source)}`, () => undefined);
+  await stall(page, source.startsWith("**") ? source : `**/${chunkOf(source)}`);
 }
 
 /** Drags the list up by `dy` CSS pixels with the real mouse, then lets it settle. */
