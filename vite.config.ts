@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from "vite";
 import { dataTables } from "./tools/dataTables.ts";
 import { readdirSync } from "node:fs";
 import { artSet } from "./tools/art/artSet.ts";
+import { freshRetry } from "./tools/freshRetry.ts";
 // @ts-expect-error plain JS module
 import { missingMessage, missingSettings, withStandIns } from "./scripts/build-settings.mjs";
 
@@ -45,7 +46,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [requiredSettings, barePreload, dataTables(table), artSet({ shared: GAME, kit: LEVEL_KIT, kitFiles: levelKitFiles })],
+  plugins: [requiredSettings, barePreload, freshRetry(), dataTables(table), artSet({ shared: GAME, kit: LEVEL_KIT, kitFiles: levelKitFiles })],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },
