@@ -8,7 +8,7 @@ import { levelVideoChannels, menuInsertChannels, ovOrStores } from "../../channe
 import { CommonUtils } from "../../CommonUtils";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { JsonController } from "../../JsonController";
 import type { LevelRow } from "../../LevelRow";
 import { PowerCommond } from "../../PowerCommond";
@@ -26,8 +26,6 @@ export interface ResultRecord {
 }
 
 type Page = UIPage & { ShowUI(data?: unknown): void | Promise<void> };
-
-const bus = () => EventManager.getInstance();
 
 /** seconds the result page waits for the desktop-shortcut offer at most */
 const SHORTCUT_WAIT = 3;

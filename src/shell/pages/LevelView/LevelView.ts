@@ -4,7 +4,7 @@ import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import { ovOrStores, sevenStores } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { JsonController } from "../../JsonController";
 import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../ResCtrl";
@@ -12,7 +12,6 @@ import { ALLPAGE, UIPage } from "../../UIPage";
 import { UserData } from "../../UserData";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 
-const bus = () => EventManager.getInstance();
 type Page = UIPage & { ShowUI(data?: unknown): void };
 
 /** The list of every level in four groups, to start any unlocked one. */

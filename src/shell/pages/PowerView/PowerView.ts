@@ -3,13 +3,11 @@ import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { sevenStores } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { PowerCommond } from "../../PowerCommond";
 import { ALLPAGE, UIPage, UIType } from "../../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
-
-const bus = () => EventManager.getInstance();
 
 /** The stamina page: a not-enough panel and a collect panel, with a video for 10 points. */
 export class PowerView extends UIPage {

@@ -5,14 +5,12 @@ import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import { sevenStores } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { PowerCommond } from "../../PowerCommond";
 import { soundId, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
 import { UserData } from "../../UserData";
 import type { LevelMapView, ResultRecord } from "../LevelMapView/LevelMapView";
-
-const bus = () => EventManager.getInstance();
 
 /** The slot channels of this page: the quick-game hosts, the Douyin host and the seven store apps. */
 const slotChannels = () => Config.IsOV || Config.IsTouTiao || sevenStores();

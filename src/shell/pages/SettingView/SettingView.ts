@@ -5,13 +5,11 @@ import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import { sevenStores } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { soundId, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
-
-const bus = () => EventManager.getInstance();
 
 type OppoStoreUtil = ChannelUtil & { OppoJumpGameCentre?: () => void };
 
