@@ -1,5 +1,6 @@
 // The one loader of remote settings files.
 import { engine } from "../engine";
+import { isPlainObject } from "../shell/repair";
 
 /** Seconds after which a file that has not arrived counts as missing. */
 export const LOAD_TIMEOUT_SECONDS = 10;
@@ -19,10 +20,6 @@ export function staticFileUrl(path: string, host = STATIC_HOST): string {
 /** Address of a channel's ad settings file. */
 export function remoteAdUrl(file: string, host = STATIC_HOST): string {
   return `${host}${REMOTE_AD_PATH}${file}`;
-}
-
-export function isJsonObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 export class LoadJson {
@@ -45,7 +42,7 @@ export class LoadJson {
           return null;
         }
         const value: unknown = JSON.parse(await res.text());
-        if (isJsonObject(value)) return value;
+        if (isPlainObject(value)) return value;
         console.warn("loadJson 内容不是对象:", url);
         return null;
       } catch (e) {
