@@ -1,5 +1,6 @@
 // The one loader of remote settings files.
 import { engine } from "../engine";
+import { httpReply } from "../platform/http/request";
 import { isPlainObject } from "../shell/repair";
 
 /** Seconds after which a file that has not arrived counts as missing. */
@@ -25,23 +26,23 @@ export function remoteAdUrl(file: string, host = STATIC_HOST): string {
 export class LoadJson {
   /** The file's JSON object; null for a failure, a late reply and any body that is not an object. */
   static async loadJson(url: string): Promise<Record<string, unknown> | null> {
-    const abort = typeof AbortController === "function" ? new AbortController() : null;
+    const abort = new AbortController();
     let timer: ReturnType<ReturnType<typeof engine>["clock"]["setTimeout"]> | null = null;
     const late = new Promise<null>((ok) => {
       timer = engine().clock.setTimeout(() => {
-        abort?.abort();
+        abort.abort();
         console.warn("loadJson 超时:", url);
         ok(null);
       }, LOAD_TIMEOUT_SECONDS);
     });
     const got = (async () => {
       try {
-        const res = await fetch(url, abort ? { signal: abort.signal } : undefined);
+        const res = await httpReply({ method: "GET", url, timeoutMs: LOAD_TIMEOUT_SECONDS * 1000, signal: abort.signal });
         if (!res.ok) {
           console.warn("loadJson 失败:", url, res.status);
           return null;
         }
-        const value: unknown = JSON.parse(await res.text());
+        const value: unknown = JSON.parse(res.text);
         if (isPlainObject(value)) return value;
         console.warn("loadJson 内容不是对象:", url);
         return null;
