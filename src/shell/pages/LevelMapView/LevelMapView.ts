@@ -4,7 +4,7 @@ import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import type { LevelScript, LevelTarget } from "../../../levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/sceneTools";
-import { levelVideoChannels, menuInsertChannels, ovOrStores } from "../../channels";
+import { levelVideoChannels, menuInsertChannels, levelSlotChannels } from "../../channels";
 import { CommonUtils } from "../../CommonUtils";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
@@ -163,7 +163,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const script = inst.getComponent<LevelScript>("Level_" + t);
     await script?.LoadData(this.id, this);
     console.log("展示玩法 ");
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     this.CurLevelS = script;
     this.mask.active = false;
     this.timeCall = this.armHint;
@@ -263,7 +263,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   override HideUI(): void {
     this.node.active = false;
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
@@ -410,7 +410,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const s = this.CurLevelS;
     if (this.curTopic === 1) await s?.Init_2();
     else if (this.curTopic === 2) await s?.Init_3?.();
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     await this.sleepByComp(1);
     this.mask.active = false;
     const ids = this.levelCfg.answer_num[this.curTopic];
@@ -434,7 +434,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.mask.active = true;
     for (const b of this.LayoutBtn) b.active = false;
     await this.CurLevelS?.Init_1();
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
     this.mask.active = false;
   }
@@ -509,7 +509,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.MentalActivityUI.active = true;
     this.setCloseMargin(this.MentalActivityUI);
     this.unscheduleAllCallbacks();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
@@ -540,7 +540,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
   close_MentalActivityUI(): void {
     this.MentalActivityUI.active = false;
     this.timeCall?.();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
@@ -552,7 +552,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.unscheduleAllCallbacks();
     this.caiDanUI.active = true;
     this.setCloseMargin(this.caiDanUI);
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
@@ -565,7 +565,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     CrossInterface.clearBanner();
     this.caiDanUI.getChildByName("nativeBanner")?.removeAllChildren();
     this.timeCall?.();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);

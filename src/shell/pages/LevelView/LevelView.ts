@@ -1,7 +1,7 @@
 import { Component, instantiate, Label, registerComponent, Sprite, Widget, type Node, type Prefab } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { ovOrStores, sevenStores } from "../../channels";
+import { levelSlotChannels, storeChannels } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
 import { bus } from "../../EventManager";
@@ -78,7 +78,7 @@ export class LevelView extends UIPage {
   }
 
   go(): void {
-    if (Config.IsVivo || Config.IsTouTiao || sevenStores()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    if (Config.IsVivo || Config.IsTouTiao || storeChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
     const c = Config;
     if (c.IsOV || c.IsAndroidOppo || c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsAndroid233 || c.IsAndroidPkNow || c.IsAndroidDouYinToponML) {
       bus().dispatchEvent(MESSAGE.ResultView_SHOWXUANGUAN_AD, UIPage.offsetOf(this.button) - 10);
@@ -87,13 +87,13 @@ export class LevelView extends UIPage {
 
   override HideUI(): void {
     bus().dispatchEvent(MESSAGE.UI_LEVELVIEW_HIDE);
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     this.node.active = false;
   }
 
   onBack2welcomeView(): void {
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     void UIPage.ShowPage(ALLPAGE.LevelView, false);
     if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
   }

@@ -2,7 +2,7 @@ import { engine, registerComponent, Widget, type Label, type Node } from "../../
 import { AdManager_SDK } from "../../../channels/AdManager_SDK";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { sevenStores } from "../../channels";
+import { storeChannels } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
 import { bus } from "../../EventManager";
@@ -13,7 +13,7 @@ import { UserData } from "../../UserData";
 import type { LevelMapView, ResultRecord } from "../LevelMapView/LevelMapView";
 
 /** The slot channels of this page: the quick-game hosts, the Douyin host and the seven store apps. */
-const slotChannels = () => Config.IsOV || Config.IsTouTiao || sevenStores();
+const slotChannels = () => Config.IsOV || Config.IsTouTiao || storeChannels();
 
 /** The end of a level: win or fail, and the player's next move. */
 export class ResultView extends UIPage {
