@@ -61,6 +61,7 @@ export class ResultView extends UIPage {
       fail.active = false;
       win.active = true;
       void SoundController.getInst()?.PlaySound(soundId.morenchenggong);
+      // a second write by design: the pick already stored the win, so this one normally changes nothing
       this.unlock(this.view()?.order_number ?? record.lv);
       if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 52, lvl: this.curLv });
     } else {
@@ -77,6 +78,7 @@ export class ResultView extends UIPage {
     if (slotChannels()) {
       const offset = UIPage.offsetOf(this.ad);
       if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.AdIcon));
+      // the play screen's slot is withdrawn before this page's own is shown
       if (!Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(record.type === RESULT.SUCCESS ? MESSAGE.ResultView_SHOWCHENGGONG_AD : MESSAGE.ResultView_SHOWSHIABI_AD, offset);
     }
@@ -165,6 +167,7 @@ export class ResultView extends UIPage {
   }
 
   onClose(): void {
+    // the page hides at once; the level is released when the view's hiding resolves
     void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, false).then((v) => v?.backWelcomeView());
     this.HideUI();
   }
