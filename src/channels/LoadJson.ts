@@ -1,5 +1,7 @@
 // The one loader of remote settings files.
 import { LOAD_TIMEOUT_SECONDS, loadWithin } from "../engine";
+import { httpReply } from "../platform/http/request";
+import { isPlainObject } from "../shell/repair";
 
 /** Path of the channels' ad settings files on the static-file host. */
 export const REMOTE_AD_PATH = "/game/SDK/qatzo/";
@@ -18,28 +20,24 @@ export function remoteAdUrl(file: string, host = STATIC_HOST): string {
   return `${host}${REMOTE_AD_PATH}${file}`;
 }
 
-export function isJsonObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
 export class LoadJson {
   /** The file's JSON object; null for a failure, a late reply and any body that is not an object. */
   static async loadJson(url: string): Promise<Record<string, unknown> | null> {
-    const abort = typeof AbortController === "function" ? new AbortController() : null;
+    const abort = new AbortController();
     const got = (async () => {
-      const res = await fetch(url, abort ? { signal: abort.signal } : undefined);
+      const res = await httpReply({ method: "GET", url, timeoutMs: LOAD_TIMEOUT_SECONDS * 1000, signal: abort.signal });
       if (!res.ok) {
         console.warn("loadJson 失败:", url, res.status);
         return null;
       }
-      const value: unknown = JSON.parse(await res.text());
-      if (isJsonObject(value)) return value;
+      const value: unknown = JSON.parse(res.text);
+      if (isPlainObject(value)) return value;
       console.warn("loadJson 内容不是对象:", url);
       return null;
     })();
     try {
       // a file that has not arrived in time counts as missing
-      return await loadWithin(got, url, LOAD_TIMEOUT_SECONDS, () => abort?.abort());
+      return await loadWithin(got, url, LOAD_TIMEOUT_SECONDS, () => abort.abort());
     } catch (e) {
       console.warn("loadJson 失败:", url, e);
       return null;

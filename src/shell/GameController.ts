@@ -98,6 +98,7 @@ export class GameController extends Component {
   async InitGameRes(): Promise<void> {
     this.closeBanNum = 0;
     this.loadingNode.active = true;
+    // one turn passes first, as the design orders it: the rest runs after the current work has returned
     await this.sleepByComp(0);
     this.m_loadingUI.SetProgress(0.5);
     try {
@@ -111,6 +112,7 @@ export class GameController extends Component {
     }
     await this.warmLevel(UserData.storedLvlMax());
     this.m_loadingUI.SetProgress(1);
+    // the music starts now, 0.3 s before the full bar opens the welcome page
     const music = SampleStorage.load<string>("sound", bgm.BGM);
     void SoundController.getInst()?.PlayMusic(music === bgm.BGM ? bgm.BGM : bgm.QIUHUNBGM);
     this.readyGo();
@@ -128,9 +130,12 @@ export class GameController extends Component {
   async preload(): Promise<void> {
     await UIPage.ShowPage(ALLPAGE.WelcomeView, false);
     await UIPage.ShowPage(ALLPAGE.LevelView, false);
+    // asked twice by design: the second request comes from the cache and changes nothing
     await UIPage.ShowPage(ALLPAGE.LevelView, false);
+    // shown once so that the in-level view runs its set-up, then hidden again
     await UIPage.ShowPage(ALLPAGE.LevelMapView, true);
     await UIPage.ShowPage(ALLPAGE.LevelMapView, false);
+    // the last three are started together and not awaited: the start-up goes on without them
     const rest = [ALLPAGE.PowerView, ALLPAGE.SettingView, ALLPAGE.ResultView].map((p) =>
       UIPage.ShowPage(p, false).catch((e) => {
         console.error("页面加载失败:", p, e);

@@ -49,6 +49,7 @@ export const record =
 
 export type Checks<T> = { [K in keyof T]: Check<T[K]> };
 
+/** A JSON object: an object that is neither null nor an array. */
 export function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }

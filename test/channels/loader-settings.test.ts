@@ -52,6 +52,16 @@ describe("LoadJson.loadJson", () => {
     expect(got).toBeNull();
   });
 
+  it("a file given up at 10 s of game time is no longer fetched", async () => {
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal("fetch", vi.fn((_url: string, init?: RequestInit) => ((signal = init?.signal ?? undefined), new Promise<Response>(() => {}))));
+    void LoadJson.loadJson("/f.json");
+    await clock.advance(9.5);
+    expect(signal?.aborted).toBe(false);
+    await clock.advance(1);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it("settings files live under the qatzo path of the static host", () => {
     expect(remoteAdUrl("android_haoyou_ad.json")).toBe("/game/SDK/qatzo/android_haoyou_ad.json");
     expect(remoteAdUrl("ios_ad.json", "http://127.0.0.1:9000")).toBe("http://127.0.0.1:9000/game/SDK/qatzo/ios_ad.json");

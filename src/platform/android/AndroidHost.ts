@@ -16,6 +16,7 @@ import { HostOverlay } from "../overlay";
 import { toponInterstitial } from "../topon/panels";
 import { reflection, type HostMethod } from "./bridge";
 import { gameCentre, hostBanner, nativeCard, nativeIcon, nativeInsert } from "./panels";
+import { publishHost } from "../debug";
 
 export type HostAdKind = "banner" | "interstitial" | "fullvideo" | "rewarded" | "native";
 const KINDS: readonly HostAdKind[] = ["banner", "interstitial", "fullvideo", "rewarded", "native"];
@@ -214,7 +215,4 @@ export const AndroidHost = {
   },
 };
 
-if (typeof window !== "undefined" && typeof location !== "undefined" && new URLSearchParams(location.search).has("debug")) {
-  const w = window as unknown as { __hosts?: Record<string, unknown> };
-  w.__hosts = { ...(w.__hosts ?? {}), android: AndroidHost };
-}
+publishHost("android", AndroidHost);

@@ -4,11 +4,11 @@ import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import type { LevelScript, LevelTarget } from "../../../levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/sceneTools";
-import { levelVideoChannels, menuInsertChannels, ovOrStores } from "../../channels";
+import { levelVideoChannels, menuInsertChannels, levelSlotChannels } from "../../channels";
 import { CommonUtils } from "../../CommonUtils";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { JsonController } from "../../JsonController";
 import type { LevelRow } from "../../LevelRow";
 import { PowerCommond } from "../../PowerCommond";
@@ -26,8 +26,6 @@ export interface ResultRecord {
 }
 
 type Page = UIPage & { ShowUI(data?: unknown): void | Promise<void> };
-
-const bus = () => EventManager.getInstance();
 
 /** seconds the result page waits for the desktop-shortcut offer at most */
 const SHORTCUT_WAIT = 3;
@@ -177,7 +175,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     await script?.LoadData(this.id, this);
     if (seq !== this.levelSeq) return;
     console.log("展示玩法 ");
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     this.CurLevelS = script;
     this.mask.active = false;
     this.timeCall = this.armHint;
@@ -277,7 +275,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   override HideUI(): void {
     this.node.active = false;
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
@@ -424,7 +422,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const s = this.CurLevelS;
     if (this.curTopic === 1) await s?.Init_2();
     else if (this.curTopic === 2) await s?.Init_3?.();
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     await this.sleepByComp(1);
     this.mask.active = false;
     const ids = this.levelCfg.answer_num[this.curTopic];
@@ -448,7 +446,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.mask.active = true;
     for (const b of this.LayoutBtn) b.active = false;
     await this.CurLevelS?.Init_1();
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
     this.mask.active = false;
   }
@@ -531,7 +529,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.MentalActivityUI.active = true;
     this.setCloseMargin(this.MentalActivityUI);
     this.unscheduleAllCallbacks();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
@@ -562,7 +560,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
   close_MentalActivityUI(): void {
     this.MentalActivityUI.active = false;
     this.timeCall?.();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
@@ -574,7 +572,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.unscheduleAllCallbacks();
     this.caiDanUI.active = true;
     this.setCloseMargin(this.caiDanUI);
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
@@ -587,7 +585,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     CrossInterface.clearBanner();
     this.caiDanUI.getChildByName("nativeBanner")?.removeAllChildren();
     this.timeCall?.();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);

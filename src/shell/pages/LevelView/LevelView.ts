@@ -1,10 +1,10 @@
 import { Component, instantiate, Label, registerComponent, Sprite, Widget, type Node, type Prefab } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { ovOrStores, sevenStores } from "../../channels";
+import { levelSlotChannels, storeChannels } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { JsonController } from "../../JsonController";
 import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../ResCtrl";
@@ -13,7 +13,6 @@ import { ALLPAGE, UIPage } from "../../UIPage";
 import { UserData } from "../../UserData";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 
-const bus = () => EventManager.getInstance();
 type Page = UIPage & { ShowUI(data?: unknown): void };
 
 /** The list of every level in four groups, to start any unlocked one. */
@@ -84,7 +83,7 @@ export class LevelView extends UIPage {
   }
 
   go(): void {
-    if (Config.IsVivo || Config.IsTouTiao || sevenStores()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    if (Config.IsVivo || Config.IsTouTiao || storeChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
     const c = Config;
     if (c.IsOV || c.IsAndroidOppo || c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsAndroid233 || c.IsAndroidPkNow || c.IsAndroidDouYinToponML) {
       bus().dispatchEvent(MESSAGE.ResultView_SHOWXUANGUAN_AD, UIPage.offsetOf(this.button) - 10);
@@ -93,13 +92,13 @@ export class LevelView extends UIPage {
 
   override HideUI(): void {
     bus().dispatchEvent(MESSAGE.UI_LEVELVIEW_HIDE);
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     this.node.active = false;
   }
 
   onBack2welcomeView(): void {
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     void UIPage.ShowPage(ALLPAGE.LevelView, false);
     if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
   }
