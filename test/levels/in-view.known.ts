@@ -6,17 +6,17 @@ export const STILL_TO_MEND: Record<number, string[]> = {
   ],
   2: [
     "Item_2.3 text cut by the screen edge",
-    "Item_1.7 text overlaps Item_2.4 text",
-    "Item_1.7 text overlaps Item_5.5 text",
-    "Item_1.7 text overlaps Item_5.6 text",
     "Item_3.2 text under the card bar",
     "Item_3.2 text cut by the screen edge",
   ],
   3: [
+    "yard shape at 30,250 cut by the side edge at rest",
+    "yard shape at 0,680 cut by the side edge at rest",
     "Item_2.0 under the kit's banner",
     "yard \"教学楼\" overlaps Item_5.2 text",
     "Item_5.2 text overlaps Item_7.2 text",
     "hall \"第一食堂\" under the kit's banner",
+    "hall shape at 430,390 cut by the side edge at rest",
     "Item_7.1 cut by the side edge at rest",
     "Item_2.1 under the kit's banner",
     "yard \"教学楼\" overlaps Item_5.1 text",
@@ -24,19 +24,20 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_1.5 cut by the side edge at rest",
   ],
   5: [
+    "street shape at 0,160 cut by the side edge at rest",
     "Item_1.1 cut by the side edge at rest",
     "Item_2.1 \"汪！\" cut by the screen edge",
   ],
   7: [
     "Item_3.1.0 text cut by the screen edge",
+    "Item_3.1.0 cut by the side edge at rest",
   ],
   8: [
+    "square shape at 702,616 cut by the side edge at rest",
     "square \"奶茶\" overlaps Item_6.1 text",
     "square \"奶茶\" overlaps Item_5.2 text",
     "square \"书店\" overlaps Item_5.1 text",
     "square \"奶茶\" overlaps Item_5.5 text",
-    "Item_1.4.1 text under the kit's banner",
-    "Item_1.4.1 under the kit's banner",
     "square \"奶茶\" overlaps Item_5.3 text",
     "square \"书店\" overlaps Item_5.3 text",
   ],
@@ -52,11 +53,7 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_5.0 \"她：\" under the kit's rewardIcon",
     "Item_5.0 \"我发烧了，好难受…\" under the kit's rewardIcon",
     "Item_5.0 \"她：\" under the kit's banner",
-    "Item_1.4.0 text overlaps Item_2.8.0 text",
     "dormitory \"男生止步\" overlaps Item_6.1 text",
-  ],
-  11: [
-    "stand cut by the side edge at rest",
   ],
   12: [
     "title \"校园才艺晚会\" under the kit's banner",
@@ -85,9 +82,13 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_2.3.0 under the kit's banner",
     "Item_2.3.0 text under the kit's rewardIcon",
     "Item_2.3.0 text under the kit's banner",
+    "building shape at 470,87 cut by the side edge at rest",
+    "building shape at 545,527 cut by the side edge at rest",
     "garden cut by the side edge at rest",
     "Item_1.5.0 text overlaps Item_2.10.0 text",
     "Item_2.4 face under the kit's rewardIcon",
+    "building shape at 30,87 cut by the side edge at rest",
+    "building shape at 30,427 cut by the side edge at rest",
   ],
   17: [
     "cafe cut by the side edge at rest",
@@ -106,7 +107,6 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_1.4.0 cut by the side edge at rest",
     "Item_2.3.0 text cut by the screen edge",
     "Item_3.2 cut by the side edge at rest",
-    "Item_2.6.0 text overlaps Item_2.7.0 text",
   ],
   19: [
     "Item_5.0.0 text cut by the screen edge",
@@ -114,14 +114,11 @@ export const STILL_TO_MEND: Record<number, string[]> = {
   20: [
     "Item_2.3.0 text overlaps Item_4.2 text",
     "Item_3.2 cut by the side edge at rest",
-    "Item_2.5.0 text overlaps Item_2.6.0 text",
     "Item_1.1.0 text overlaps Item_2.1.0 text",
     "poster \"打气球\" overlaps Item_5.1 text",
   ],
   22: [
     "screen1 \"健身房\" under the kit's banner",
-    "Item_6.7 text overlaps Item_6.8 text",
-    "Item_6.7 text overlaps Item_6.9 text",
   ],
   23: [
     "screen1 \"▼ 8F\" under the kit's banner",
@@ -140,7 +137,7 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_5.1 cut by the side edge at rest",
   ],
   28: [
-    "Item_6.6 text overlaps Item_7.5 text",
+    "Item_2.5 cut by the side edge at rest",
   ],
   30: [
     "Item_1.6 under the kit's banner",
@@ -149,12 +146,14 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "screen1 \"班级聚餐\" overlaps Item_2.1.1 text",
     "screen1 \"班级聚餐\" overlaps Item_6.6 text",
   ],
-  32: [
-    "Item_8.4 text overlaps Item_8.6 text",
-  ],
   35: [
     "Item_2.4 text under the kit's banner",
     "Item_2.4 under the kit's banner",
+  ],
+  36: [
+    "screen1 shape at 0,260 cut by the side edge at rest",
+    "screen1 shape at 0,800 cut by the side edge at rest",
+    "screen1 shape at 0,840 cut by the side edge at rest",
   ],
   39: [
     "Item_3.3 cut by the side edge at rest",

@@ -18,8 +18,18 @@ const levels = Object.keys(prefabs)
   .sort((a, b) => a - b);
 const prefabOf = (n: number) => Object.entries(prefabs).find(([f]) => f.includes(`/Level_${n}/`))![1];
 
-/** The ways through a level after its set-up: wins, fails and the revives after them. */
-const WAYS: OperationName[][] = [["Win_1", "Win_2", "Win_3"], ["Fail_1"], ["Win_1_1", "Win_2"], ["Win_1", "Fail_2", "Init_2", "Win_2"], ["Win_1", "Win_2", "Fail_3", "Init_3", "Win_3"]];
+/** The ways through a level after its set-up: wins, fails and the revives after them (a way ends where the game would). */
+const WAYS: OperationName[][] = [["Win_1", "Win_2", "Win_3"], ["Fail_1"], ["Win_1_1", "Win_2"], ["Win_1", "Fail_2", "Init_2", "Win_2"], ["Win_1", "Win_3"], ["Win_1", "Win_2", "Fail_3", "Init_3", "Win_3"]];
+
+/** Whether the game plays `op` now: the second step's ops at step 2, the third's at step 3; step 2's other
+ * right card (`Win_3`) only when it is among step 2's cards. */
+function playable(stage: Stage, op: OperationName): boolean {
+  const step = stage.curTopic;
+  if (op === "Win_2" || op === "Fail_2") return step === 1;
+  if (op === "Fail_3") return step === 2;
+  if (op === "Win_3") return step === 2 || (step === 1 && (stage.cards.at(-1) ?? []).includes(stage.levelCfg.answer_id[2]));
+  return true;
+}
 const DT = 0.05;
 
 interface Sample {
@@ -36,10 +46,10 @@ const same = (a: Rect, ca: number, b: Rect, cb: number) => Math.abs(a.left + ca 
 
 /** Plays the operations one after another and looks at the scene every DT. */
 async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sample[]> {
-  const raw: Array<{ at: string; cam: number; seen: Sighting[] }> = [];
-  const look = (at: string) => {
+  const raw: Array<{ at: string; cam: number; seen: Sighting[]; held?: boolean }> = [];
+  const look = (at: string, held = false) => {
     const black = stage.heiping.activeInHierarchy && stage.heiping.opacity > 250;
-    raw.push({ at, cam: stage.Camera.node.x, seen: black ? [] : sightings(stage.level) });
+    raw.push({ at, cam: stage.Camera.node.x, seen: black ? [] : sightings(stage.level), held });
   };
   const run = async (name: string, op: () => Promise<void>) => {
     let done = false;
@@ -54,15 +64,18 @@ async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sam
       look(`${name} ${t.toFixed(2)}`);
     }
     if (err) throw err;
+    // what an operation leaves on screen rests there while the player picks a card
+    look(`${name} end`, true);
   };
   await stage.prepare(n);
   await run("Init_1", () => stage.script.LoadData(n, stage));
   for (const name of ops) {
     const op = (stage.script as unknown as Record<string, (() => Promise<void>) | undefined>)[name];
-    if (!op) break;
+    if (!op || !playable(stage, name)) break;
     await run(name, () => op.call(stage.script as LevelScript));
   }
   return raw.map((s, i) => {
+    if (s.held) return { at: s.at, still: true, seen: s.seen, resting: new Set(s.seen.map((v) => v.key)) };
     const near = [raw[i - 1], raw[i + 1]].filter((x) => x);
     const still = near.every((x) => x.cam === s.cam);
     const resting = new Set(
@@ -113,6 +126,8 @@ export function faults(s: Sample): string[] {
     } else if (v.kind === "face") {
       const p = rest ? outOfView(v.r, EDGE_MARGIN) : kitOver(v.r) ? `under the kit's ${kitOver(v.r)}` : null;
       if (p) say(v, p);
+    } else if (v.kind === "prop") {
+      if (s.still && (v.r.left < SCREEN.left - 1 || v.r.right > SCREEN.right + 1)) say(v, "cut by the side edge at rest");
     } else if (!/^(rain|snow)/.test(v.key) && v.r.right - v.r.left < 740) {
       // falling rain and snow, and shades over the whole screen, are not things in the scene
       if (rest && (v.r.left < SCREEN.left - 2 || v.r.right > SCREEN.right + 2)) say(v, "cut by the side edge at rest");
@@ -131,7 +146,13 @@ async function levelFaults(n: number): Promise<string[]> {
   const found = new Set<string>();
   for (const way of WAYS) {
     const stage = await makeStage();
-    for (const s of await watch(stage, n, way)) for (const f of faults(s)) found.add(f.slice(f.indexOf(": ") + 2).replace(/ \[[^\]]*\]/g, ""));
+    for (const s of await watch(stage, n, way))
+      for (const f of faults(s)) {
+        const key = f.slice(f.indexOf(": ") + 2).replace(/ \[[^\]]*\]/g, "");
+        // WHY=1 prints where each fault is first seen: the way, the moment and the boxes
+        if (process.env.WHY && !found.has(key)) console.log(`level ${n} ${way.join(",")} ${f}`);
+        found.add(key);
+      }
   }
   return [...found];
 }
