@@ -9,28 +9,9 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_3.2 text under the card bar",
     "Item_3.2 text cut by the screen edge",
   ],
-  3: [
-    "yard shape at 30,250 cut by the side edge at rest",
-    "yard shape at 0,680 cut by the side edge at rest",
-    "Item_2.0 under the kit's banner",
-    "yard \"教学楼\" overlaps Item_5.2 text",
-    "Item_5.2 text overlaps Item_7.2 text",
-    "hall \"第一食堂\" under the kit's banner",
-    "hall shape at 430,390 cut by the side edge at rest",
-    "Item_7.1 cut by the side edge at rest",
-    "Item_2.1 under the kit's banner",
-    "yard \"教学楼\" overlaps Item_5.1 text",
-    "Item_5.1 text overlaps Item_7.2 text",
-    "Item_1.5 cut by the side edge at rest",
-  ],
-  5: [
-    "street shape at 0,160 cut by the side edge at rest",
-    "Item_1.1 cut by the side edge at rest",
-    "Item_2.1 \"汪！\" cut by the screen edge",
-  ],
   7: [
     "Item_3.1.0 text cut by the screen edge",
-    "Item_3.1.0 cut by the side edge at rest",
+    "Item_3.0.0 text cut by the screen edge",
   ],
   8: [
     "square shape at 702,616 cut by the side edge at rest",
@@ -151,7 +132,6 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_2.4 under the kit's banner",
   ],
   36: [
-    "screen1 shape at 0,260 cut by the side edge at rest",
     "screen1 shape at 0,800 cut by the side edge at rest",
     "screen1 shape at 0,840 cut by the side edge at rest",
   ],

@@ -64,8 +64,12 @@ async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sam
       look(`${name} ${t.toFixed(2)}`);
     }
     if (err) throw err;
-    // what an operation leaves on screen rests there while the player picks a card
-    look(`${name} end`, true);
+    // the next cards (or the result page) come 0.5 s later; what is left then rests while the player picks
+    for (let t = DT; t < 0.5 + DT / 2; t += DT) {
+      await stage.clock.advance(DT);
+      look(`${name} end+${t.toFixed(2)}`);
+    }
+    look(`${name} picking`, true);
   };
   await stage.prepare(n);
   await run("Init_1", () => stage.script.LoadData(n, stage));
