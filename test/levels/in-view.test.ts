@@ -34,6 +34,8 @@ const DT = 0.05;
 
 interface Sample {
   at: string;
+  /** the camera's x */
+  cam: number;
   /** the camera holds still around this sample */
   still: boolean;
   seen: Sighting[];
@@ -79,13 +81,13 @@ async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sam
     await run(name, () => op.call(stage.script as LevelScript));
   }
   return raw.map((s, i) => {
-    if (s.held) return { at: s.at, still: true, seen: s.seen, resting: new Set(s.seen.map((v) => v.key)) };
+    if (s.held) return { at: s.at, cam: s.cam, still: true, seen: s.seen, resting: new Set(s.seen.map((v) => v.key)) };
     const near = [raw[i - 1], raw[i + 1]].filter((x) => x);
     const still = near.every((x) => x.cam === s.cam);
     const resting = new Set(
       s.seen.filter((v) => near.every((x) => x.seen.every((o) => o.key !== v.key || same(o.r, x.cam, v.r, s.cam)))).map((v) => v.key),
     );
-    return { at: s.at, still, seen: s.seen, resting };
+    return { at: s.at, cam: s.cam, still, seen: s.seen, resting };
   });
 }
 
@@ -107,6 +109,11 @@ function outOfView(r: Rect, m: number): string | null {
 const clash = (a: Rect, b: Rect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 4 && Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > 4;
 
 const fmt = (r: Rect) => `[${r.left.toFixed(0)}..${r.right.toFixed(0)} x ${r.bottom.toFixed(0)}..${r.top.toFixed(0)}]`;
+
+const pathOf = (v: Sighting) => v.key.slice(0, v.key.indexOf(" "));
+/** A line written inside the text box of a picture it belongs to (a bubble and its words) is one text. */
+const fills = (outer: Sighting, v: Sighting) =>
+  pathOf(v).startsWith(`${pathOf(outer)}.`) && v.r.left >= outer.r.left - 1 && v.r.right <= outer.r.right + 1 && v.r.bottom >= outer.r.bottom - 1 && v.r.top <= outer.r.top + 1;
 
 /** The faults of one sample, as lines naming the moment, the node and the fault. */
 export function faults(s: Sample): string[] {
@@ -131,7 +138,8 @@ export function faults(s: Sample): string[] {
       const p = rest ? outOfView(v.r, EDGE_MARGIN) : kitOver(v.r) ? `under the kit's ${kitOver(v.r)}` : null;
       if (p) say(v, p);
     } else if (v.kind === "prop") {
-      if (s.still && (v.r.left < SCREEN.left - 1 || v.r.right > SCREEN.right + 1)) say(v, "cut by the side edge at rest");
+      // a screen's picture is drawn to be seen whole with the camera on that screen
+      if (s.still && s.cam % 750 === 0 && (v.r.left < SCREEN.left - 1 || v.r.right > SCREEN.right + 1)) say(v, "cut by the side edge at rest");
     } else if (!/^(rain|snow)/.test(v.key) && v.r.right - v.r.left < 740) {
       // falling rain and snow, and shades over the whole screen, are not things in the scene
       if (rest && (v.r.left < SCREEN.left - 2 || v.r.right > SCREEN.right + 2)) say(v, "cut by the side edge at rest");
@@ -140,7 +148,7 @@ export function faults(s: Sample): string[] {
     }
   }
   texts.forEach((a, i) => {
-    for (const b of texts.slice(i + 1)) if (clash(a.r, b.r)) say(a, `overlaps ${b.key} ${fmt(b.r)}`);
+    for (const b of texts.slice(i + 1)) if (clash(a.r, b.r) && !fills(a, b) && !fills(b, a)) say(a, `overlaps ${b.key} ${fmt(b.r)}`);
   });
   return out;
 }
@@ -188,7 +196,7 @@ describe("the kit's places", () => {
 });
 
 describe("the checks", () => {
-  const at = (seen: Sighting[], still = true): Sample => ({ at: "t", still, seen, resting: new Set(still ? seen.map((v) => v.key) : []) });
+  const at = (seen: Sighting[], still = true): Sample => ({ at: "t", cam: 0, still, seen, resting: new Set(still ? seen.map((v) => v.key) : []) });
   const v = (kind: Sighting["kind"], r: Rect, key: string = kind, scenery = false): Sighting => ({ kind, key, r, scenery });
 
   it.each([
@@ -209,7 +217,7 @@ describe("the checks", () => {
   });
 
   it("let what stays put in the scene scroll past the edge while the camera pans, never a bubble that moves, nor under an icon", () => {
-    const pan = (seen: Sighting[], resting: string[]): Sample => ({ at: "t", still: false, seen, resting: new Set(resting) });
+    const pan = (seen: Sighting[], resting: string[]): Sample => ({ at: "t", cam: 0, still: false, seen, resting: new Set(resting) });
     const scrolling = [v("face", { left: 350, right: 400, bottom: 0, top: 50 }), v("body", { left: 300, right: 500, bottom: -100, top: 100 }), v("sign", { left: 340, right: 420, bottom: 0, top: 40 }, "sign", true), v("text", { left: 340, right: 500, bottom: -200, top: -120 }, "bubble")];
     expect(faults(pan(scrolling, ["bubble"]))).toEqual([]);
     expect(faults(pan([v("text", { left: 340, right: 500, bottom: 0, top: 80 })], []))).toEqual([expect.stringMatching(/edge/)]);
