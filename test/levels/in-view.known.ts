@@ -24,31 +24,15 @@ export const STILL_TO_MEND: Record<number, string[]> = {
     "Item_2.4 face under the kit's rewardIcon",
   ],
   17: [
-    "cafe cut by the side edge at rest",
-    "Item_7.0.0 text overlaps Item_7.2 text",
-    "Item_5.2 text overlaps Item_7.0.0 text",
     "Item_5.2 text overlaps Item_7.2 text",
-    "Item_1.7.0 text overlaps Item_7.2 text",
-    "cafe \"咖啡店\" overlaps Item_2.2.0 text",
-    "Item_2.2.0 text cut by the screen edge",
-    "Item_2.2.0 text overlaps Item_7.2 text",
-    "Item_2.3 cut by the side edge at rest",
   ],
   18: [
-    "library cut by the side edge at rest",
     "Item_1.4.0 text cut by the screen edge",
     "Item_1.4.0 cut by the side edge at rest",
     "Item_2.3.0 text cut by the screen edge",
-    "Item_3.2 cut by the side edge at rest",
   ],
   19: [
     "Item_5.0.0 text cut by the screen edge",
-  ],
-  20: [
-    "Item_2.3.0 text overlaps Item_4.2 text",
-    "Item_3.2 cut by the side edge at rest",
-    "Item_1.1.0 text overlaps Item_2.1.0 text",
-    "poster \"打气球\" overlaps Item_5.1 text",
   ],
   22: [
     "screen1 \"健身房\" under the kit's banner",
