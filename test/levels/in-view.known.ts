@@ -34,16 +34,6 @@ export const STILL_TO_MEND: Record<number, string[]> = {
   19: [
     "Item_5.0.0 text cut by the screen edge",
   ],
-  22: [
-    "screen1 \"健身房\" under the kit's banner",
-  ],
-  23: [
-    "screen1 \"▼ 8F\" under the kit's banner",
-  ],
-  24: [
-    "tree cut by the side edge at rest",
-    "tree under the kit's banner",
-  ],
   25: [
     "Item_4.3 \"TAXI\" cut by the screen edge",
   ],
