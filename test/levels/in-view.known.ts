@@ -40,33 +40,8 @@ export const STILL_TO_MEND: Record<number, string[]> = {
   27: [
     "Item_5.1 \"合计 ¥8888\" cut by the screen edge",
     "Item_5.1 \"¥399\" cut by the screen edge",
-    "Item_5.1 \"¥399\" overlaps Item_5.1 \"合计 ¥8888\"",
-    "Item_5.1 cut by the side edge at rest",
-  ],
-  28: [
-    "Item_2.5 cut by the side edge at rest",
-  ],
-  30: [
-    "Item_1.6 under the kit's banner",
-  ],
-  31: [
-    "screen1 \"班级聚餐\" overlaps Item_2.1.1 text",
-    "screen1 \"班级聚餐\" overlaps Item_6.6 text",
-  ],
-  35: [
-    "Item_2.4 text under the kit's banner",
-    "Item_2.4 under the kit's banner",
-  ],
-  36: [
-    "screen1 shape at 0,800 cut by the side edge at rest",
-    "screen1 shape at 0,840 cut by the side edge at rest",
   ],
   39: [
     "Item_3.3 cut by the side edge at rest",
-    "screen2 \"时装店\" overlaps Item_4.0.1 text",
-    "screen2 \"游戏厅\" overlaps Item_4.0.1 text",
-  ],
-  40: [
-    "Item_5.1 cut by the side edge at rest",
   ],
 };
