@@ -36,6 +36,21 @@ export const bottle = (): SpriteFrame =>
     { t: "text", x: 25, y: 58, s: "水", size: 24, bold: true, fill: "#3a6fc8" },
   ]);
 
+/** Where the fittings' picture lies on the screen's: from y 100 down, 1000 tall (not a whole scene picture). */
+export const FITTINGS_TOP = 100;
+export const FITTINGS_H = 1000;
+
+/** A 750-wide band of a scene picture, its ops drawn in the scene picture's own coordinates. */
+const band = (top: number, h: number, ops: ArtOp[]): SpriteFrame =>
+  frame(
+    "l22:fittings",
+    750,
+    h,
+    ops.map((op) =>
+      "pts" in op ? { ...op, pts: op.pts.map((v, i) => (i % 2 ? v - top : v)) } : "y" in op ? { ...op, y: op.y - top } : op,
+    ) as ArtOp[],
+  );
+
 /** A dumbbell lying on its side, its middle at (x, y). */
 const dumbbell = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "rect", x: x - 34 * s, y: y - 5 * s, w: 68 * s, h: 10 * s, r: 4, fill: "#9aa2ae" },
@@ -46,7 +61,7 @@ const dumbbell = (x: number, y: number, s = 1): ArtOp[] => [
  * clock, the dumbbell rack under the mirror, a treadmill by the right wall, a plant and the light
  * on the polished floor. */
 export const fittings = (): SpriteFrame =>
-  frame("l22:fittings", 750, 1334, [
+  band(FITTINGS_TOP, FITTINGS_H, [
     // light from the three ceiling lamps, widening to pools on the floor
     ...[90, 375, 660].flatMap((x) => [
       { t: "poly", pts: [x - 60, 116, x + 60, 116, x + 170, 1000, x - 170, 1000], fill: "rgba(255,250,225,0.12)" } as ArtOp,
