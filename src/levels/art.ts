@@ -271,8 +271,8 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
     deco: [
       { t: "rect", x: 0, y: 0, w: 750, h: 120, fill: "#c3ccd8" },
       ...[90, 375, 660].map((x) => ({ t: "rect", x: x - 70, y: 100, w: 140, h: 16, r: 8, fill: "#fffbe6" }) as ArtOp),
-      { t: "rect", x: 235, y: 170, w: 280, h: 76, r: 14, fill: "#2f3f5f" },
-      ...signLine("💪 健身房", 375, 209, 40, "#ffd84a"),
+      { t: "rect", x: 235, y: 205, w: 280, h: 76, r: 14, fill: "#2f3f5f" },
+      ...signLine("💪 健身房", 375, 244, 40, "#ffd84a"),
       // the mirror wall, light falling across it
       { t: "rect", x: 40, y: 300, w: 670, h: 420, r: 8, fill: "lin:120:#dff3ff:#a9c6dc", stroke: "#8a97a8", lw: 10 },
       { t: "poly", pts: [160, 300, 260, 300, 130, 720, 30, 720], fill: "rgba(255,255,255,0.35)" },
@@ -293,8 +293,8 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
       { t: "rect", x: 40, y: 150, w: 670, h: 810, fill: "lin:90:#a6b0bb:#d3dae2" },
       { t: "rect", x: 180, y: 260, w: 195, h: 700, fill: "lin:90:#c9d0d8:#e6ebf0", stroke: "#7d8794", lw: 4 },
       { t: "rect", x: 375, y: 260, w: 195, h: 700, fill: "lin:90:#e6ebf0:#c9d0d8", stroke: "#7d8794", lw: 4 },
-      { t: "rect", x: 285, y: 170, w: 180, h: 70, r: 10, fill: "#1c1f26" },
-      { t: "text", x: 375, y: 206, s: "▼ 8F", size: 40, bold: true, fill: "#ff5a4a" },
+      { t: "rect", x: 285, y: 186, w: 180, h: 70, r: 10, fill: "#1c1f26" },
+      { t: "text", x: 375, y: 222, s: "▼ 8F", size: 40, bold: true, fill: "#ff5a4a" },
       // hand rail and the side walls in shade
       { t: "rect", x: 40, y: 640, w: 670, h: 16, r: 8, fill: "#e6ebf0", stroke: "#7d8794", lw: 3 },
       { t: "poly", pts: [0, 0, 40, 150, 40, 960, 0, 1040], fill: "#7d8794" },

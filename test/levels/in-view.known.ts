@@ -1,167 +1,60 @@
 // Faults of the in-view test that the levels still show, by level: each is a node of the level
-// and what is wrong with it. Mend a level and its line goes; a new fault fails the test.
+// and what is wrong with it, under the reason it stays (the operation that makes it). Mend a level
+// and its line goes; a new fault fails the test.
 export const STILL_TO_MEND: Record<number, string[]> = {
   1: [
+    // her brother rides in from x -471 with his name plate (Init_1: I3.0->x=-198)
     "Item_3.0 text cut by the screen edge",
   ],
   2: [
+    // she rides off to x 487 with the bike's sticker (Win_1); the kitten leaps to (300,-534), off the corner (Fail_2)
     "Item_2.3 text cut by the screen edge",
-    "Item_1.7 text overlaps Item_2.4 text",
-    "Item_1.7 text overlaps Item_5.5 text",
-    "Item_1.7 text overlaps Item_5.6 text",
     "Item_3.2 text under the card bar",
     "Item_3.2 text cut by the screen edge",
   ],
-  3: [
-    "Item_2.0 under the kit's banner",
-    "yard \"教学楼\" overlaps Item_5.2 text",
-    "Item_5.2 text overlaps Item_7.2 text",
-    "hall \"第一食堂\" under the kit's banner",
-    "Item_7.1 cut by the side edge at rest",
-    "Item_2.1 under the kit's banner",
-    "yard \"教学楼\" overlaps Item_5.1 text",
-    "Item_5.1 text overlaps Item_7.2 text",
-    "Item_1.5 cut by the side edge at rest",
-  ],
-  5: [
-    "Item_1.1 cut by the side edge at rest",
-    "Item_2.1 \"汪！\" cut by the screen edge",
-  ],
   7: [
+    // the dog and the cat run in from the first screen with their cries while the camera is on the second (Fail_2)
     "Item_3.1.0 text cut by the screen edge",
-  ],
-  8: [
-    "square \"奶茶\" overlaps Item_6.1 text",
-    "square \"奶茶\" overlaps Item_5.2 text",
-    "square \"书店\" overlaps Item_5.1 text",
-    "square \"奶茶\" overlaps Item_5.5 text",
-    "Item_1.4.1 text under the kit's banner",
-    "Item_1.4.1 under the kit's banner",
-    "square \"奶茶\" overlaps Item_5.3 text",
-    "square \"书店\" overlaps Item_5.3 text",
-  ],
-  9: [
-    "Item_1.0 cut by the side edge at rest",
-    "Item_5.0 \"借书请排队\" under the kit's banner",
-    "Item_5.0 under the kit's banner",
-    "Item_1.10 \"自习室\" overlaps Item_5.4 text",
-  ],
-  10: [
-    "dormitory \"女生宿舍\" under the kit's nativeIcon",
-    "Item_5.0 under the kit's banner",
-    "Item_5.0 \"她：\" under the kit's rewardIcon",
-    "Item_5.0 \"我发烧了，好难受…\" under the kit's rewardIcon",
-    "Item_5.0 \"她：\" under the kit's banner",
-    "Item_1.4.0 text overlaps Item_2.8.0 text",
-    "dormitory \"男生止步\" overlaps Item_6.1 text",
-  ],
-  11: [
-    "stand cut by the side edge at rest",
-  ],
-  12: [
-    "title \"校园才艺晚会\" under the kit's banner",
-    "title under the kit's banner",
+    "Item_3.0.0 text cut by the screen edge",
   ],
   13: [
+    // the opening caption stays up while Win_1 pans to the office, so it passes the corner icon
     "title text under the kit's rewardIcon",
-    "Item_5.3 text overlaps Item_5.3.0 \"同学你好，我是三班的！\"",
-    "Item_5.3 text overlaps Item_5.3.0 \"也去办公室吗？一起吧！\"",
-  ],
-  14: [
-    "capsuleBody \"扭蛋机\" overlaps Item_6.1 text",
-    "screen2 \"欢乐游戏厅\" overlaps clawMachine \"抓娃娃\"",
-    "capsuleBody \"扭蛋机\" overlaps Item_6.0 text",
   ],
   15: [
-    "Item_2.7 cut by the side edge at rest",
+    // the mouse's run ends at x 410, half over the right edge (Fail_1's path)
     "Item_4.1 cut by the side edge at rest",
   ],
   16: [
-    "building \"教学楼\" overlaps Item_2.0.0 text",
-    "Item_2.0.0 under the kit's banner",
-    "Item_2.0.0 text under the kit's rewardIcon",
-    "Item_2.0.0 text under the kit's banner",
-    "building \"教学楼\" overlaps Item_2.3.0 text",
-    "Item_2.3.0 under the kit's banner",
-    "Item_2.3.0 text under the kit's rewardIcon",
-    "Item_2.3.0 text under the kit's banner",
+    // Win_2 holds the camera at x 600, half over the garden; Fail_2 starts him at x -252, his face under the icon
     "garden cut by the side edge at rest",
-    "Item_1.5.0 text overlaps Item_2.10.0 text",
     "Item_2.4 face under the kit's rewardIcon",
   ],
   17: [
-    "cafe cut by the side edge at rest",
-    "Item_7.0.0 text overlaps Item_7.2 text",
-    "Item_5.2 text overlaps Item_7.0.0 text",
+    // Win_2 fades her complaint out as her thanks come in at the same place, for 0.3 s
     "Item_5.2 text overlaps Item_7.2 text",
-    "Item_1.7.0 text overlaps Item_7.2 text",
-    "cafe \"咖啡店\" overlaps Item_2.2.0 text",
-    "Item_2.2.0 text cut by the screen edge",
-    "Item_2.2.0 text overlaps Item_7.2 text",
-    "Item_2.3 cut by the side edge at rest",
   ],
   18: [
-    "library cut by the side edge at rest",
+    // Win_1 walks him off to x -467 with his line and holds 1.5 s; Init_3 and Win_1 bring her in from x 1519 speaking
     "Item_1.4.0 text cut by the screen edge",
     "Item_1.4.0 cut by the side edge at rest",
     "Item_2.3.0 text cut by the screen edge",
-    "Item_3.2 cut by the side edge at rest",
-    "Item_2.6.0 text overlaps Item_2.7.0 text",
   ],
   19: [
+    // she walks in from x 642 with her line (Init_1)
     "Item_5.0.0 text cut by the screen edge",
   ],
-  20: [
-    "Item_2.3.0 text overlaps Item_4.2 text",
-    "Item_3.2 cut by the side edge at rest",
-    "Item_2.5.0 text overlaps Item_2.6.0 text",
-    "Item_1.1.0 text overlaps Item_2.1.0 text",
-    "poster \"打气球\" overlaps Item_5.1 text",
-  ],
-  22: [
-    "screen1 \"健身房\" under the kit's banner",
-    "Item_6.7 text overlaps Item_6.8 text",
-    "Item_6.7 text overlaps Item_6.9 text",
-  ],
-  23: [
-    "screen1 \"▼ 8F\" under the kit's banner",
-  ],
-  24: [
-    "tree cut by the side edge at rest",
-    "tree under the kit's banner",
-  ],
   25: [
+    // the taxi drives in from x 1500 with its sign (Win_2)
     "Item_4.3 \"TAXI\" cut by the screen edge",
   ],
   27: [
+    // the receipt slides in from x -805 (Win_1)
     "Item_5.1 \"合计 ¥8888\" cut by the screen edge",
     "Item_5.1 \"¥399\" cut by the screen edge",
-    "Item_5.1 \"¥399\" overlaps Item_5.1 \"合计 ¥8888\"",
-    "Item_5.1 cut by the side edge at rest",
-  ],
-  28: [
-    "Item_6.6 text overlaps Item_7.5 text",
-  ],
-  30: [
-    "Item_1.6 under the kit's banner",
-  ],
-  31: [
-    "screen1 \"班级聚餐\" overlaps Item_2.1.1 text",
-    "screen1 \"班级聚餐\" overlaps Item_6.6 text",
-  ],
-  32: [
-    "Item_8.4 text overlaps Item_8.6 text",
-  ],
-  35: [
-    "Item_2.4 text under the kit's banner",
-    "Item_2.4 under the kit's banner",
   ],
   39: [
+    // they walk off to x 530 as the screen fades (Win_1)
     "Item_3.3 cut by the side edge at rest",
-    "screen2 \"时装店\" overlaps Item_4.0.1 text",
-    "screen2 \"游戏厅\" overlaps Item_4.0.1 text",
-  ],
-  40: [
-    "Item_5.1 cut by the side edge at rest",
   ],
 };

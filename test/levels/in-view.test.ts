@@ -18,12 +18,24 @@ const levels = Object.keys(prefabs)
   .sort((a, b) => a - b);
 const prefabOf = (n: number) => Object.entries(prefabs).find(([f]) => f.includes(`/Level_${n}/`))![1];
 
-/** The ways through a level after its set-up: wins, fails and the revives after them. */
-const WAYS: OperationName[][] = [["Win_1", "Win_2", "Win_3"], ["Fail_1"], ["Win_1_1", "Win_2"], ["Win_1", "Fail_2", "Init_2", "Win_2"], ["Win_1", "Win_2", "Fail_3", "Init_3", "Win_3"]];
+/** The ways through a level after its set-up: wins, fails and the revives after them (a way ends where the game would). */
+const WAYS: OperationName[][] = [["Win_1", "Win_2", "Win_3"], ["Fail_1"], ["Win_1_1", "Win_2"], ["Win_1", "Fail_2", "Init_2", "Win_2"], ["Win_1", "Win_3"], ["Win_1", "Win_2", "Fail_3", "Init_3", "Win_3"]];
+
+/** Whether the game plays `op` now: the second step's ops at step 2, the third's at step 3; step 2's other
+ * right card (`Win_3`) only when it is among step 2's cards. */
+function playable(stage: Stage, op: OperationName): boolean {
+  const step = stage.curTopic;
+  if (op === "Win_2" || op === "Fail_2") return step === 1;
+  if (op === "Fail_3") return step === 2;
+  if (op === "Win_3") return step === 2 || (step === 1 && (stage.cards.at(-1) ?? []).includes(stage.levelCfg.answer_id[2]));
+  return true;
+}
 const DT = 0.05;
 
 interface Sample {
   at: string;
+  /** the camera's x */
+  cam: number;
   /** the camera holds still around this sample */
   still: boolean;
   seen: Sighting[];
@@ -36,10 +48,10 @@ const same = (a: Rect, ca: number, b: Rect, cb: number) => Math.abs(a.left + ca 
 
 /** Plays the operations one after another and looks at the scene every DT. */
 async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sample[]> {
-  const raw: Array<{ at: string; cam: number; seen: Sighting[] }> = [];
-  const look = (at: string) => {
+  const raw: Array<{ at: string; cam: number; seen: Sighting[]; held?: boolean }> = [];
+  const look = (at: string, held = false) => {
     const black = stage.heiping.activeInHierarchy && stage.heiping.opacity > 250;
-    raw.push({ at, cam: stage.Camera.node.x, seen: black ? [] : sightings(stage.level) });
+    raw.push({ at, cam: stage.Camera.node.x, seen: black ? [] : sightings(stage.level), held });
   };
   const run = async (name: string, op: () => Promise<void>) => {
     let done = false;
@@ -54,21 +66,28 @@ async function watch(stage: Stage, n: number, ops: OperationName[]): Promise<Sam
       look(`${name} ${t.toFixed(2)}`);
     }
     if (err) throw err;
+    // the next cards (or the result page) come 0.5 s later; what is left then rests while the player picks
+    for (let t = DT; t < 0.5 + DT / 2; t += DT) {
+      await stage.clock.advance(DT);
+      look(`${name} end+${t.toFixed(2)}`);
+    }
+    look(`${name} picking`, true);
   };
   await stage.prepare(n);
   await run("Init_1", () => stage.script.LoadData(n, stage));
   for (const name of ops) {
     const op = (stage.script as unknown as Record<string, (() => Promise<void>) | undefined>)[name];
-    if (!op) break;
+    if (!op || !playable(stage, name)) break;
     await run(name, () => op.call(stage.script as LevelScript));
   }
   return raw.map((s, i) => {
+    if (s.held) return { at: s.at, cam: s.cam, still: true, seen: s.seen, resting: new Set(s.seen.map((v) => v.key)) };
     const near = [raw[i - 1], raw[i + 1]].filter((x) => x);
     const still = near.every((x) => x.cam === s.cam);
     const resting = new Set(
       s.seen.filter((v) => near.every((x) => x.seen.every((o) => o.key !== v.key || same(o.r, x.cam, v.r, s.cam)))).map((v) => v.key),
     );
-    return { at: s.at, still, seen: s.seen, resting };
+    return { at: s.at, cam: s.cam, still, seen: s.seen, resting };
   });
 }
 
@@ -90,6 +109,11 @@ function outOfView(r: Rect, m: number): string | null {
 const clash = (a: Rect, b: Rect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 4 && Math.min(a.top, b.top) - Math.max(a.bottom, b.bottom) > 4;
 
 const fmt = (r: Rect) => `[${r.left.toFixed(0)}..${r.right.toFixed(0)} x ${r.bottom.toFixed(0)}..${r.top.toFixed(0)}]`;
+
+const pathOf = (v: Sighting) => v.key.slice(0, v.key.indexOf(" "));
+/** A line written inside the text box of a picture it belongs to (a bubble and its words) is one text. */
+const fills = (outer: Sighting, v: Sighting) =>
+  pathOf(v).startsWith(`${pathOf(outer)}.`) && v.r.left >= outer.r.left - 1 && v.r.right <= outer.r.right + 1 && v.r.bottom >= outer.r.bottom - 1 && v.r.top <= outer.r.top + 1;
 
 /** The faults of one sample, as lines naming the moment, the node and the fault. */
 export function faults(s: Sample): string[] {
@@ -113,6 +137,9 @@ export function faults(s: Sample): string[] {
     } else if (v.kind === "face") {
       const p = rest ? outOfView(v.r, EDGE_MARGIN) : kitOver(v.r) ? `under the kit's ${kitOver(v.r)}` : null;
       if (p) say(v, p);
+    } else if (v.kind === "prop") {
+      // a screen's picture is drawn to be seen whole with the camera on that screen
+      if (s.still && s.cam % 750 === 0 && (v.r.left < SCREEN.left - 1 || v.r.right > SCREEN.right + 1)) say(v, "cut by the side edge at rest");
     } else if (!/^(rain|snow)/.test(v.key) && v.r.right - v.r.left < 740) {
       // falling rain and snow, and shades over the whole screen, are not things in the scene
       if (rest && (v.r.left < SCREEN.left - 2 || v.r.right > SCREEN.right + 2)) say(v, "cut by the side edge at rest");
@@ -121,7 +148,7 @@ export function faults(s: Sample): string[] {
     }
   }
   texts.forEach((a, i) => {
-    for (const b of texts.slice(i + 1)) if (clash(a.r, b.r)) say(a, `overlaps ${b.key} ${fmt(b.r)}`);
+    for (const b of texts.slice(i + 1)) if (clash(a.r, b.r) && !fills(a, b) && !fills(b, a)) say(a, `overlaps ${b.key} ${fmt(b.r)}`);
   });
   return out;
 }
@@ -131,7 +158,13 @@ async function levelFaults(n: number): Promise<string[]> {
   const found = new Set<string>();
   for (const way of WAYS) {
     const stage = await makeStage();
-    for (const s of await watch(stage, n, way)) for (const f of faults(s)) found.add(f.slice(f.indexOf(": ") + 2).replace(/ \[[^\]]*\]/g, ""));
+    for (const s of await watch(stage, n, way))
+      for (const f of faults(s)) {
+        const key = f.slice(f.indexOf(": ") + 2).replace(/ \[[^\]]*\]/g, "");
+        // WHY=1 prints where each fault is first seen: the way, the moment and the boxes
+        if (process.env.WHY && !found.has(key)) console.log(`level ${n} ${way.join(",")} ${f}`);
+        found.add(key);
+      }
   }
   return [...found];
 }
@@ -163,7 +196,7 @@ describe("the kit's places", () => {
 });
 
 describe("the checks", () => {
-  const at = (seen: Sighting[], still = true): Sample => ({ at: "t", still, seen, resting: new Set(still ? seen.map((v) => v.key) : []) });
+  const at = (seen: Sighting[], still = true): Sample => ({ at: "t", cam: 0, still, seen, resting: new Set(still ? seen.map((v) => v.key) : []) });
   const v = (kind: Sighting["kind"], r: Rect, key: string = kind, scenery = false): Sighting => ({ kind, key, r, scenery });
 
   it.each([
@@ -184,7 +217,7 @@ describe("the checks", () => {
   });
 
   it("let what stays put in the scene scroll past the edge while the camera pans, never a bubble that moves, nor under an icon", () => {
-    const pan = (seen: Sighting[], resting: string[]): Sample => ({ at: "t", still: false, seen, resting: new Set(resting) });
+    const pan = (seen: Sighting[], resting: string[]): Sample => ({ at: "t", cam: 0, still: false, seen, resting: new Set(resting) });
     const scrolling = [v("face", { left: 350, right: 400, bottom: 0, top: 50 }), v("body", { left: 300, right: 500, bottom: -100, top: 100 }), v("sign", { left: 340, right: 420, bottom: 0, top: 40 }, "sign", true), v("text", { left: 340, right: 500, bottom: -200, top: -120 }, "bubble")];
     expect(faults(pan(scrolling, ["bubble"]))).toEqual([]);
     expect(faults(pan([v("text", { left: 340, right: 500, bottom: 0, top: 80 })], []))).toEqual([expect.stringMatching(/edge/)]);

@@ -4,7 +4,8 @@ import { Label, Sprite, type ArtOp, type Node, type SpriteFrame } from "../../sr
 import { marksOf, type Box, type Rect } from "../../src/levels/playArea";
 
 export interface Sighting {
-  kind: "face" | "text" | "sign" | "body";
+  /** a prop is a framed shape of the scenery (drawn with an outline) */
+  kind: "face" | "text" | "sign" | "body" | "prop";
   /** the node's path under the level root and what it is */
   key: string;
   r: Rect;
@@ -108,6 +109,14 @@ export function sightings(level: Node): Sighting[] {
       for (const op of f.ops)
         if (op.t === "text" && /[\p{L}\p{N}]/u.test(op.s) && !m.texts.some((b) => inside(textBox(op), b)))
           out.push({ kind: "sign", key: `${path} "${op.s}"`, r: onScreen(n, f.width, f.height, textBox(op)), scenery });
+      // the scenery's framed props (not its walls and buildings), with their outline, may run off their picture's side
+      if (scenery)
+        f.ops.forEach((op) => {
+          if (!("stroke" in op) || !op.stroke || op.t === "line" || op.t === "text") return;
+          const b = opBox(op);
+          const lw = (op as { lw?: number }).lw ?? 1;
+          if (b.w < 300) out.push({ kind: "prop", key: `${path} shape at ${Math.round(b.x)},${Math.round(b.y)}`, r: onScreen(n, f.width, f.height, { x: b.x - lw / 2, y: b.y - lw / 2, w: b.w + lw, h: b.h + lw }), scenery });
+        });
       const body = scenery ? null : drawnBox(f);
       if (body) out.push({ kind: "body", key: path, r: onScreen(n, f.width, f.height, body), scenery });
     }

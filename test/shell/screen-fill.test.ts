@@ -11,7 +11,7 @@ describe("on a tall phone (750 x 1624 visible)", () => {
   // page node, edge it keeps, its distance from that edge
   const bars: Array<[string, "top" | "bottom", number]> = [
     [`${WELCOME}/top`, "top", 29],
-    [`${WELCOME}/kit`, "bottom", 42],
+    [`${WELCOME}/kit`, "bottom", 54],
     [`${VIEW}/top`, "top", 0],
     [`${VIEW}/Botton`, "bottom", 0],
     [`${LIST}/titleBar`, "top", 0],

@@ -1,9 +1,10 @@
 // Screenshots of the pages at phone and desktop sizes, from the built game (npx vite build first;
 // DIST=folder for another build, e.g. a channel's, built with --outDir folder):
-//   node tools/preview/pages.mjs out-dir [390x844@2 375x667@2 412x915@2.625 1280x800@1 ...] [levels=2,3,7]
+//   node tools/preview/pages.mjs out-dir [390x844@2 375x667@2 412x915@2.625 1280x800@1 ...] [levels=2,3,7] [banner=1]
 // Each size gives <w>x<h>-start.png (the start scene), -welcome.png, -settings.png, -levels.png (the level list), -levels-end.png (scrolled to its end),
 // -level1-intro.png and -level1.png (level 1 during its intro and once its cards can be picked); with
-// levels=..., -level<n>-intro.png and -level<n>.png of each listed level, started from the welcome page.
+// levels=..., -level<n>-intro.png and -level<n>.png of each listed level, started from the welcome page;
+// banner=1 leaves the kit's banner strip on the level shots (the other kit boxes are closed).
 import { chromium } from "playwright-core";
 import { execSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
@@ -11,7 +12,8 @@ import { startServer } from "../../scripts/serve.mjs";
 
 const [out = ".tmp/pages", ...rest] = process.argv.slice(2);
 const levels = (rest.find((a) => a.startsWith("levels="))?.slice(7) ?? "").split(",").filter(Boolean).map(Number);
-const sizeArgs = rest.filter((a) => !a.startsWith("levels="));
+const keepBanner = rest.includes("banner=1");
+const sizeArgs = rest.filter((a) => !a.startsWith("levels=") && !a.startsWith("banner="));
 const sizes = (sizeArgs.length ? sizeArgs : ["390x844@2", "375x667@2", "412x915@2.625", "1280x800@1"]).map((s) => {
   const [wh, dpr = "1"] = s.split("@");
   const [width, height] = wh.split("x").map(Number);
@@ -41,17 +43,17 @@ const click = async (page, query) => {
   const n = await waitFor(page, query);
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 };
-/** Closes the kit's boxes (any reachable "关闭"). */
-const dismiss = async (page) => {
+/** Closes the kit's boxes (any reachable "关闭"), the banner strip's too unless `keep`. */
+const dismiss = async (page, keep = false) => {
   for (let i = 0; i < 4; i++) {
-    const n = await hook(page, () => {
+    const n = await hook(page, (keep) => {
       const g = window.__game;
-      for (const c of g.findText("关闭").filter((x) => x.active)) {
+      for (const c of g.findText("关闭").filter((x) => x.active && !(keep && x.path.includes("/KitBanner/")))) {
         const hit = g.touchAt(c.x + c.width / 2, c.y + c.height / 2);
         if (hit && (hit === c.path || c.path.startsWith(hit))) return c;
       }
       return null;
-    });
+    }, keep);
     if (!n) return;
     await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
     await page.waitForTimeout(200);
@@ -88,7 +90,7 @@ async function playShots(page, name) {
     return m && !m.active;
   }, null, { timeout: 30000 });
   await page.waitForTimeout(500);
-  await dismiss(page);
+  await dismiss(page, keepBanner);
   await page.screenshot({ path: `${name}.png` });
 }
 

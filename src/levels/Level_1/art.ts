@@ -18,7 +18,7 @@ const slabs = (y0: number, y1: number, size: number, color: string): ArtOp[] => 
 /** The gate street's pavement slabs, a lamp and a bin, in the pavement's own muted tones. */
 const gateProps: ArtOp[] = [
   ...slabs(627, 917, 96, "rgba(150,130,100,0.22)"),
-  ...lamp(24, 900, 330),
+  ...lamp(40, 900, 330),
   { t: "rect", x: 420, y: 840, w: 46, h: 66, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
   { t: "rect", x: 414, y: 832, w: 58, h: 14, r: 6, fill: "#44684d" },
 ];
@@ -26,7 +26,7 @@ const gateProps: ArtOp[] = [
 /** The campus: the path's slabs, a lamp and a bench under the building, bushes on the lawn. */
 const campusProps: ArtOp[] = [
   ...slabs(627, 917, 96, "rgba(150,130,100,0.22)"),
-  ...lamp(22, 900, 300),
+  ...lamp(40, 900, 300),
   ...bench(60, 840, 170),
   ...[[680, 1010, 0.7], [420, 1020, 0.5]].flatMap(([x, y, s]) => [
     { t: "ellipse", x, y, rx: 90 * s, ry: 50 * s, fill: "#5cae5a" } as ArtOp,
@@ -52,10 +52,10 @@ export function gateStreet(): SpriteFrame {
     ...tree(250, 560, 0.8),
     // the gate: two pillars and the arch with the school's name
     // (the arch hangs below the kit's corner icon)
-    { t: "rect", x: 500, y: 350, w: 44, h: 280, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
-    { t: "rect", x: 706, y: 350, w: 44, h: 280, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
-    { t: "rect", x: 480, y: 296, w: 270, h: 70, r: 10, fill: "#c04a3a", stroke: "#8a2f24", lw: 4 },
-    { t: "text", x: 615, y: 332, s: "阳光大学", size: 40, bold: true, fill: "#ffe9a8" },
+    { t: "rect", x: 476, y: 350, w: 44, h: 280, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
+    { t: "rect", x: 682, y: 350, w: 44, h: 280, fill: "#b8b0a4", stroke: "#8f8579", lw: 4 },
+    { t: "rect", x: 456, y: 296, w: 270, h: 70, r: 10, fill: "#c04a3a", stroke: "#8a2f24", lw: 4 },
+    { t: "text", x: 591, y: 332, s: "阳光大学", size: 40, bold: true, fill: "#ffe9a8" },
     // pavement and road
     { t: "rect", x: 0, y: 627, w: 750, h: 290, fill: "lin:180:#e6dccb:#d6c9b3" },
     { t: "rect", x: 0, y: 917, w: 750, h: 18, fill: "#a79c8a" },
@@ -82,12 +82,12 @@ export function campusPath(): SpriteFrame {
     { t: "rect", x: 0, y: 935, w: 750, h: 399, fill: "lin:180:#9ad483:#6fbf5a" },
     { t: "emoji", x: 180, y: 1000, s: "🌷🌼🌷", size: 50 },
     // registration tent and desk
-    { t: "poly", pts: [560, 560, 750, 560, 750, 600, 540, 600], fill: "#ff7aa8" },
-    { t: "rect", x: 560, y: 600, w: 12, h: 180, fill: "#999" },
-    { t: "rect", x: 580, y: 700, w: 170, h: 90, r: 6, fill: "#ffffff", stroke: "#ff7aa8", lw: 5 },
-    { t: "emoji", x: 665, y: 735, s: "📋✏️", size: 44 },
-    { t: "rect", x: 548, y: 500, w: 202, h: 56, r: 12, fill: "#ffffff", stroke: "#ff7aa8", lw: 4 },
-    { t: "text", x: 649, y: 528, s: "新生报到处", size: 32, bold: true, fill: "#c0306a" },
+    { t: "poly", pts: [530, 560, 720, 560, 740, 600, 510, 600], fill: "#ff7aa8" },
+    { t: "rect", x: 530, y: 600, w: 12, h: 180, fill: "#999" },
+    { t: "rect", x: 550, y: 700, w: 170, h: 90, r: 6, fill: "#ffffff", stroke: "#ff7aa8", lw: 5 },
+    { t: "emoji", x: 635, y: 735, s: "📋✏️", size: 44 },
+    { t: "rect", x: 518, y: 500, w: 202, h: 56, r: 12, fill: "#ffffff", stroke: "#ff7aa8", lw: 4 },
+    { t: "text", x: 619, y: 528, s: "新生报到处", size: 32, bold: true, fill: "#c0306a" },
     ...campusProps,
   ]);
 }

@@ -13,7 +13,7 @@ const AUNTIE = "👵";
 const FEET = -240; // y of the standing figures' centres
 const SIZE = 170;
 
-/** The girls' dormitory: 640 x 680, its door at level x 930 when the node stands at (790, 130). */
+/** The girls' dormitory: 640 x 680, its door at level x 930 when the node stands at (790, 40). */
 function dormitory(): SpriteFrame {
   const windows: ArtOp[] = [];
   for (const fy of [110, 250])
@@ -109,7 +109,7 @@ const auntie = (x: number, o: FigureOpts = {}): Piece => ({ f: figure(AUNTIE, 16
 
 export default levelPrefab(10, {
   screens: [lawn, dormYard],
-  extra: [node("dormitory", { x: 790, y: 130, w: 640, h: 680 }, [sprite(dormitory())])],
+  extra: [node("dormitory", { x: 790, y: 40, w: 640, h: 680 }, [sprite(dormitory())])],
   items: {
     // the hero on the path, then her at the window and at the door
     1: [
@@ -117,7 +117,7 @@ export default levelPrefab(10, {
       man(-180, { mark: "💦", rot: -12 }, FEET - 10),
       { f: bubble("救命啊！"), x: -100, y: -40 },
       { f: atWindow(), x: 980, y: 165 },
-      { f: figure(HEROINE, SIZE, { holds: "💊", mark: "❤️" }), x: 760, y: FEET, kids: [{ f: bubble("谢谢你！"), x: 70, y: 200 }] },
+      { f: figure(HEROINE, SIZE, { holds: "💊", mark: "❤️" }), x: 760, y: FEET, kids: [{ f: bubble("谢谢你！"), x: 70, y: 260 }] },
     ],
     // the hero from his right choice on
     2: [
@@ -145,11 +145,11 @@ export default levelPrefab(10, {
     ],
     // her message, the dust of his escape, the barking, her answer on the phone
     5: [
-      { f: message(), x: 0, y: 440 },
+      { f: message(), x: 0, y: 300 },
       { f: group(200, 160, [{ s: "💨", x: 100, y: 80, size: 130 }]), x: -110, y: -250 },
       { f: burst("l10:bark", "汪！", 44, 170, 130), x: 270, y: -120 },
       { f: burst("l10:barks", "汪汪汪！！", 40, 330, 180), x: 200, y: -80 },
-      { f: shifted(bubble("等我，马上下楼！", { tail: "right" }), 0, -20), x: 900, y: 330 },
+      { f: shifted(bubble("等我，马上下楼！", { tail: "right" }), 0, -20), x: 785, y: 250 },
     ],
     // his worry on the path, the auntie's shout
     6: [

@@ -119,7 +119,7 @@ export const stand = pic(290, 424, [
   e("🍧", 225, 194, 50),
   { t: "rect", x: 15, y: 214, w: 270, h: 16, fill: "#e07a3f" },
 ]);
-export const STAND_AT = { x: 1020, y: -76 };
+export const STAND_AT = { x: 970, y: -76 };
 
 /** Her, left of the stand: node at (900, -60), her feet at (840, -284). */
 const girlAt = (pose: Pose, o: PersonOpts, more?: (x: number, feet: number) => ArtOp[], across = -60) =>

@@ -23,8 +23,8 @@ export default levelPrefab(11, {
     ],
     // the sky over the first screen; the girl at the ice-cream stand on the second
     2: [
-      { f: art.sun, x: 160, y: 360 },
-      { f: art.rainCloud, x: 160, y: 360 },
+      { f: art.sun, x: 240, y: 245 },
+      { f: art.rainCloud, x: 240, y: 245 },
       { f: art.standGirl, x: 900, y: -60 },
       { f: art.standGirlShocked, x: 900, y: -60 },
       { f: art.standGirlGone, x: 900, y: -60 },

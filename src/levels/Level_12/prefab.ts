@@ -11,7 +11,7 @@ export default levelPrefab(12, {
     placed("floor", art.stageFloor, 0, -240),
     placed("curtainL", art.curtain, -310, 140),
     placed("curtainR", art.curtain, 310, 140),
-    titleNode(art.banner, 470),
+    titleNode(art.banner, 418),
     // the magician peeking out from the wing, facing left and right in turn
     node("nanzhu", { x: -215, y: -120, w: art.heroNervous.width, h: art.heroNervous.height }, [
       sprite(art.heroNervous),

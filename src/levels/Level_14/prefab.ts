@@ -15,7 +15,7 @@ export default levelPrefab(14, {
   extra: [
     titleNode(caption("商场里，他只有一枚硬币")),
     placed("capsuleBody", art.capsuleBody, -60, -40),
-    placed("clawMachine", art.clawMachine, 750, 100),
+    placed("clawMachine", art.clawMachine, 750, 130),
     placed("coin", art.coin, 120, -40),
   ],
   items: {
@@ -63,8 +63,8 @@ export default levelPrefab(14, {
     5: [claw(460, [{ f: art.frog, x: -8 }, { f: art.bear }]), claw(810, [{ f: art.kitten }])],
     // what she says
     6: [
-      { f: bubble("别拍啦，会坏的！"), x: -190, y: 40 },
-      { f: bubble("是抓娃娃券！"), x: -190, y: 40 },
+      { f: bubble("别拍啦，会坏的！"), x: -190, y: 160 },
+      { f: bubble("是抓娃娃券！"), x: -190, y: 160 },
       { f: bubble("我想要的是小猫……", { tail: "right" }), x: 860, y: -90 },
     ],
   },

@@ -26,7 +26,7 @@ export default levelPrefab(15, {
       { f: art.hero, x: 215, y: -230 },
       { f: art.heroShout, x: 215, y: -230 },
       { f: art.ladder, x: -330, y: -60 },
-      { f: art.heroClimb, x: -300, y: -190 },
+      { f: art.heroClimb, x: -292, y: -190 },
       { f: art.heroReach, x: -300, y: 56 },
       { f: art.heroWithKitten, x: -300, y: 160 },
       { f: art.heroHolding, x: -200, y: -230 },

@@ -30,7 +30,7 @@ const up = (f: ReturnType<typeof p.upstairs>, text?: string, x = -150) => ({
   f,
   x,
   y: UP,
-  kids: text ? [{ f: bubble(text, { w: 380 }), x: 130, y: 120 }] : [],
+  kids: text ? [{ f: bubble(text, { w: 320 }), x: 195, y: -20 }] : [],
 });
 
 export default levelPrefab(16, {
@@ -45,7 +45,7 @@ export default levelPrefab(16, {
       her("point", "😊", "纸飞机？那你下来呀！"),
       // over her on the bench (she is still shown)
       { f: bubble("你没事吧？！", { tail: "right" }), x: HER - 60, y: 40, kids: [{ f: glyph("😱", 44), x: 110, y: -80 }] },
-      { ...her("happy", "💗"), kids: [sayOver("嘻嘻，交个朋友吧！", { dx: 20 }), { f: shout("哦～～！", 36, "#ff5c8a"), x: -400, y: 470 }] },
+      { ...her("happy", "💗"), kids: [sayOver("嘻嘻，交个朋友吧！", { dx: 20 }), { f: shout("哦～～！", 36, "#ff5c8a"), x: -380, y: 470 }] },
     ],
     // the hero: upstairs, then his ways down
     2: [
@@ -59,7 +59,7 @@ export default levelPrefab(16, {
       { f: p.inBush(), x: 560, y: -200 },
       { ...figureAt("hero", "walk", 215, FEET, { mark: "💦" }), kids: [sayOver("呼…呼…", { dx: 40 })] },
       { ...figureAt("hero", "walk", 215, FEET, { mark: "💨" }), comps: [travel([215, FEET + 116], [690, FEET + 116], 1.4)] },
-      { ...figureAt("hero", "point", 700, FEET, { mark: "😊" }), kids: [sayOver("我来啦！", { dx: -60, tail: "right" })] },
+      { ...figureAt("hero", "point", 700, FEET, { mark: "😊" }), kids: [sayOver("我来啦！", { dx: -80, tail: "right" })] },
     ],
     // the parachute
     3: [

@@ -17,7 +17,7 @@ const shopWindow = (awake: boolean): Piece => ({ f: p.window(awake), x: 280, y: 
 
 export default levelPrefab(17, {
   screens: ["street", "street"],
-  extra: [node("crossing", { x: 110, y: -300, w: 520, h: 150 }, [sprite(p.crossing)]), node("cafe", { x: 900, y: 0, w: 520, h: 450 }, [sprite(p.cafe())])],
+  extra: [node("crossing", { x: 110, y: -300, w: 520, h: 150 }, [sprite(p.crossing)]), node("cafe", { x: 865, y: 0, w: 520, h: 450 }, [sprite(p.cafe())])],
   items: {
     // the hero: on his bicycle at the crossing, then at the café
     1: [
@@ -28,14 +28,14 @@ export default levelPrefab(17, {
       bike(p.onBike("❗", { skid: true }), -40),
       { f: p.byBike("stand", { mark: "💦" }), x: -40, y: BIKE_Y, kids: [{ f: bubble("好险，差点砸到我！"), x: 20, y: 170 }] },
       figureAt("hero", "stand", 650, FEET, { hold: "🌷", mark: "😅" }),
-      { ...figureAt("hero", "stand", 650, FEET, { mark: "😅" }), kids: [sayOver("路上…堵车了嘛。", { dx: -20 })] },
+      { ...figureAt("hero", "stand", 650, FEET, { mark: "😅" }), kids: [{ ...sayOver("路上…堵车了嘛。", { dx: -20 }), y: 240 }] },
     ],
     // she waits at the café; the last picture: the two of them on his bicycle
     2: [
       figureAt("heroine", "sit", SEAT, FEET, { facing: "left", mark: "⌚" }),
       { ...figureAt("heroine", "angry", SEAT + 20, FEET, { facing: "left", mark: "💢" }), kids: [{ ...sayOver("你骗人，路口根本不堵！", { dx: -70, tail: "right" }), y: 300 }] },
-      { ...figureAt("heroine", "angry", SEAT + 20, FEET, { facing: "left", mark: "💢" }), kids: [{ ...sayOver("最讨厌说谎的人了！", { dx: -60, tail: "right" }), y: 300 }] },
-      { ...figureAt("heroine", "walk", 1060, FEET, { mark: "💢" }), kids: [{ ...sayOver("哼，不约了！", { dx: -75, tail: "right" }), y: 300 }] },
+      { ...figureAt("heroine", "angry", SEAT + 20, FEET, { facing: "left", mark: "💢" }), kids: [{ ...sayOver("最讨厌说谎的人了！", { dx: -110, tail: "right" }), y: 285 }] },
+      { ...figureAt("heroine", "walk", 1045, FEET, { mark: "💢" }), kids: [{ ...sayOver("哼，不约了！", { dx: -75, tail: "right" }), y: 300 }] },
       bike(p.onBike("😊", { with: true }), -91, "以后一起等红灯吧～"),
     ],
     // the traffic light: red, green, and red again once he has crossed
@@ -46,15 +46,15 @@ export default levelPrefab(17, {
     5: [
       { f: p.car, x: 240, y: -245 },
       { f: p.bang(), x: 100, y: -270 },
-      { f: bubble("好漂亮的花，谢谢你！", { tail: "right" }), x: SEAT - 40, y: -20, kids: [{ f: glyph("💗", 56), x: 170, y: 70 }] },
+      { f: bubble("好漂亮的花，谢谢你！", { tail: "right" }), x: SEAT - 40, y: -60, kids: [{ f: glyph("💗", 56), x: 170, y: 70 }] },
     ],
     // his thought at the red light
     6: [{ f: bubble("约会快迟到了…", { think: true }), x: -30, y: 60 }],
     // the café: his gift, the table, her complaint
     7: [
-      { ...figureAt("hero", "point", 680, FEET, { hold: "🌷", mark: "😊" }), kids: [sayOver("路上救下的花，送你！", { dx: -30 })] },
+      { ...figureAt("hero", "point", 680, FEET, { hold: "🌷", mark: "😊" }), kids: [{ ...sayOver("路上救下的花，送你！", { dx: -30 }), y: 240 }] },
       { f: p.table, x: 830, y: FEET + 80 },
-      { f: bubble("你迟到了十分钟！", { tail: "right" }), x: SEAT - 40, y: -20 },
+      { f: bubble("你迟到了十分钟！", { tail: "right" }), x: SEAT - 40, y: -60 },
     ],
   },
 });

@@ -17,7 +17,7 @@ const at = (x: number, y: number, f: Piece["f"]): Piece => ({ f, x, y });
 
 export default levelPrefab(18, {
   screens: ["night", "night"],
-  extra: [node("library", { x: -200, y: FEET + 300, w: 380, h: 560 }, [sprite(p.library())]), ...snow],
+  extra: [node("library", { x: -185, y: FEET + 300, w: 380, h: 560 }, [sprite(p.library())]), ...snow],
   items: {
     // the hero
     1: [
@@ -46,7 +46,7 @@ export default levelPrefab(18, {
       { f: p.withTea(), x: 770, y: FEET + 116, kids: [sayOver("一眨眼就买回来了？！", { dx: 60, tail: "right" })] },
     ],
     // the cold wind, the warmth, the sparkle of the scarf
-    3: [at(930, -60, p.drift("wind", ["💨", "❄️", "💨", "❄️"])), at(700, -60, p.drift("hearts", ["💗", "💕", "💗"], 220, 130)), at(1055, -140, p.drift("sparkle", ["✨", "✨", "💫", "✨"]))],
+    3: [at(930, -60, p.drift("wind", ["💨", "❄️", "💨", "❄️"])), at(700, -60, p.drift("hearts", ["💗", "💕", "💗"], 220, 130)), at(1030, -140, p.drift("sparkle", ["✨", "✨", "💫", "✨"]))],
     // the flashlight and her snort
     4: [at(-166, -33, p.flashlight), at(HER + 40, 120, shout("哼！", 48))],
     // her fear of the dark; her answer to the hot water

@@ -11,7 +11,7 @@ import * as p from "./pictures";
 const FEET = -300;
 const HE = 600; // his place at the stall
 const SHE = 460;
-const OWNER = 1060;
+const OWNER = 1040;
 
 /** Three quick recoils of the toy gun; the node comes back to where it stands. */
 function recoil(x: number): PrefabComp {
@@ -40,7 +40,7 @@ export default levelPrefab(20, {
     // the hero
     1: [
       figureAt("hero", "walk", -214, FEET),
-      says(figureAt("hero", "point", -214, FEET, { mark: "🙄" }), "都多大了，还玩娃娃？", 50),
+      { ...figureAt("hero", "point", -214, FEET, { mark: "🙄" }), kids: [{ ...sayOver("都多大了，还玩娃娃？", { dx: 50 }), y: 260 }] },
       figureAt("hero", "stand", -214, FEET, { mark: "💦" }),
       { ...figureAt("hero", "point", -214, FEET, { mark: "😎" }), kids: [{ ...sayOver("看我给你赢一只！", { dx: 20 }), y: 280 }] },
       figureAt("hero", "stand", HE, FEET, { hold: "🔫" }),
@@ -71,13 +71,13 @@ export default levelPrefab(20, {
     4: [
       at(745, 180, p.hit("没中", "#d8d8d8")),
       at(1075, 45, p.hit("没中", "#d8d8d8")),
-      at(HE + 40, FEET + 300, shout("换弹！", 40, "#ff8a3d")),
+      at(HE + 60, FEET + 300, shout("换弹！", 40, "#ff8a3d")),
       ...p.BALLOONS.map(([x, y]) => at(x, y, p.hit("啪！", "#ffe34d"))),
     ],
     // her wish, her snort, the owner's laugh, a lantern, the hearts
     5: [
       at(0, 20, bubble("那只大熊好可爱呀…", { tail: "left" })),
-      at(160, -90, shout("哼！", 48)),
+      at(128, -90, shout("哼！", 48)),
       at(890, -60, bubble("哈哈，再来一局？", { tail: "right" })),
       at(-300, 200, glyph("🏮", 60)),
       at(SHE + 110, -40, glyph("💕", 70)),

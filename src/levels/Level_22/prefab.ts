@@ -15,7 +15,7 @@ const coach = (pose: Pose, o: PersonOpts = {}) => who("teacher", pose, 171, { ou
 
 export default levelPrefab(22, {
   screens: ["gym"],
-  extra: [node("bench", { x: -40, y: FEET + 40, w: 280, h: 80 }, [sprite(pic.bench())])],
+  extra: [node("fittings", { y: 667 - pic.FITTINGS_TOP - pic.FITTINGS_H / 2, w: 750, h: pic.FITTINGS_H }, [sprite(pic.fittings())]), node("bench", { x: -40, y: FEET + 40, w: 280, h: 80 }, [sprite(pic.bench())])],
   items: {
     // him
     1: [

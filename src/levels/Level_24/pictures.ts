@@ -5,11 +5,11 @@ import { emojiOp as e, plate, shout } from "../art";
 /** The tree by the path, 360 x 900; its branch holds the cat at (-190, 229) with the node at (-230, 110). */
 export function tallTree(): SpriteFrame {
   const leaves: ArtOp[] = [
-    [150, 120, 120],
-    [60, 200, 90],
+    [120, 195, 105],
+    [105, 240, 90],
     [260, 210, 95],
     [170, 250, 100],
-    [80, 320, 70],
+    [85, 320, 70],
     [290, 320, 60],
   ].map(([x, y, r], i) => ({ t: "circle", x, y, r, fill: i % 2 ? "#4eae5d" : "#5cbf6a" }) as ArtOp);
   return frame("l24:tree", 360, 900, [

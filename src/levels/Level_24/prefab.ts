@@ -14,7 +14,7 @@ const her = (pose: Pose, x: number, o: PersonOpts = {}) => onFeet(person("heroin
 
 export default levelPrefab(24, {
   screens: ["park"],
-  extra: [node("tree", { x: -230, y: 110, w: 360, h: 900 }, [sprite(pic.tallTree())])],
+  extra: [node("tree", { x: -210, y: 110, w: 360, h: 900 }, [sprite(pic.tallTree())])],
   items: {
     // him
     1: [

@@ -4,7 +4,7 @@
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, compose, group, picMaker, signLine, textOp as txt } from "../art";
+import { bubble, compose, group, picMaker, shifted, signLine, textOp as txt } from "../art";
 import { person, type Pose, type PersonOpts } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
@@ -49,8 +49,8 @@ const loaded = (mark: string, bags: number): SpriteFrame =>
 /** The receipt that unrolls and unrolls. */
 const receipt = pic(520, 90, [
   { t: "rect", x: 0, y: 10, w: 520, h: 70, fill: "#ffffff", stroke: "#bbb", lw: 3 },
-  ...[40, 140, 240, 340].flatMap((x) => signLine("💄¥399", x, 45, 24, "#555")),
-  txt("合计 ¥8888", 450, 45, 26, "#e8453c"),
+  ...[46, 138, 230, 322].flatMap((x) => signLine("💄¥399", x, 45, 24, "#555")),
+  txt("合计 ¥8888", 440, 45, 26, "#e8453c"),
 ]);
 
 /** A trolley full of bags. */
@@ -109,7 +109,8 @@ export default levelPrefab(27, {
     // his card; the receipt
     5: [
       { f: group(110, 90, [{ s: "💳", x: 55, y: 45, size: 70 }]), x: -273, y: -80 },
-      { f: receipt, x: -271, y: -40 },
+      // drawn right of its node, so that it rests whole on screen where it stops
+      { f: shifted(receipt, 166, 0), x: -271, y: -40 },
     ],
     // what they say at the counter
     6: [

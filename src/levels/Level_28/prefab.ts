@@ -3,7 +3,7 @@
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption, compose, group, picMaker, shout, textOp as txt } from "../art";
+import { bubble, caption, compose, group, picMaker, shifted, shout, textOp as txt } from "../art";
 import { person } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
@@ -87,7 +87,8 @@ export default levelPrefab(28, {
       at(row("happy", "🤣"), 0, -285),
       at(person("hero", "cry", { mark: "🪶" }), HERO_X),
       at(person("friend", "walk", { facing: "left", mark: "😱" }), -200),
-      { f: group(300, 160, [{ s: "🕊️", x: 50, y: 60, size: 70, flip: true }, { s: "🕊️", x: 150, y: 110, size: 60, flip: true }, { s: "🕊️", x: 240, y: 50, size: 74, flip: true }, { s: "🪶", x: 200, y: 140, size: 36 }]), x: 500, y: 120 },
+      // drawn a little left of its node, so that it is gone off the left edge where its flight stops
+      { f: shifted(group(300, 160, [{ s: "🕊️", x: 50, y: 60, size: 70, flip: true }, { s: "🕊️", x: 150, y: 110, size: 60, flip: true }, { s: "🕊️", x: 240, y: 50, size: 74, flip: true }, { s: "🪶", x: 200, y: 140, size: 36 }]), -10, 0), x: 500, y: 120 },
     ],
     // the spotlight; him with the rabbit out of the hat
     3: [

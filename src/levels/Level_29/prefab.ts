@@ -2,9 +2,9 @@
 // it (second screen). The crowd of the first screen ends inside x 375, so what of it
 // stays behind is out of sight once the camera is on the second screen.
 import "./script";
-import { type SpriteFrame } from "../../engine";
-import { bubble, compose, group, plate, shout } from "../art";
-import { person, type Pose, type PersonOpts } from "../cast";
+import { type ArtOp, type SpriteFrame } from "../../engine";
+import { backdrop, bubble, compose, group, plate, shout } from "../art";
+import { person, personOps, type Pose, type PersonOpts } from "../cast";
 import { levelPrefab, type Piece } from "../prefab";
 
 const FEET = -230;
@@ -31,8 +31,25 @@ const smoke = group(340, 220, [
   { s: "✨", x: 170, y: 40, size: 60 },
 ]);
 
+/** The garden's depth: the hall behind the trees, more of the crowd far back in the haze, and the
+ * pennants strung over the path for the day. */
+const gardenProps: ArtOp[] = [
+  { t: "rect", x: 190, y: 560, w: 380, h: 280, fill: "#f3e3cf", stroke: "#c99f7a", lw: 4 },
+  { t: "poly", pts: [170, 566, 380, 500, 590, 566], fill: "#d9654f" },
+  ...[0, 1].flatMap((row) => [0, 1, 2, 3, 4].map((i) => ({ t: "rect", x: 215 + i * 70, y: 600 + row * 80, w: 48, h: 40, r: 4, fill: "#bfe6ff", stroke: "#ffffff", lw: 3 }) as ArtOp)),
+  ...([["girl", 175, "right"], ["boy", 250, "left"], ["friend", 330, "right"], ["girl", 470, "left"], ["boy", 545, "right"], ["friend", 615, "left"]] as const).flatMap(([who, x, facing]) =>
+    personOps(who, "stand", x, 850, { scale: 0.42, facing }),
+  ),
+  { t: "rect", x: 150, y: 740, w: 500, h: 112, fill: "rgba(240,251,255,0.45)" },
+  { t: "line", pts: [0, 430, 180, 470, 375, 482, 570, 470, 750, 430], stroke: "#c0a080", lw: 3 },
+  ...[40, 110, 180, 250, 320, 390, 460, 530, 600, 670].map((x, i) => {
+    const y = 430 + Math.sin((x / 750) * Math.PI) * 52;
+    return { t: "poly", pts: [x - 16, y, x + 16, y, x, y + 34], fill: ["#ff7aa8", "#ffd84a", "#7fc6ff"][i % 3] } as ArtOp;
+  }),
+];
+
 export default levelPrefab(29, {
-  screens: ["park", "street"],
+  screens: [backdrop("park", { name: "l29:garden", ops: gardenProps }), "street"],
   items: {
     // him; his moves on the street
     1: [

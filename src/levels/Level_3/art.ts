@@ -14,8 +14,8 @@ const GIRL = "👧";
 const yardProps: ArtOp[] = [
   { t: "rect", x: 336, y: 410, w: 110, h: 84, r: 6, fill: "#7f6a55", stroke: "#6a5a48", lw: 4 },
   ...[[348, 420, "#c9c0b0"], [396, 426, "#b8c4c8"], [352, 458, "#c8b8a8"]].map(([x, y, c]) => ({ t: "rect", x, y, w: 40, h: 28, fill: c }) as ArtOp),
-  { t: "rect", x: 14, y: 700, w: 12, h: 420, fill: "#4a525c" },
-  { t: "rect", x: 0, y: 680, w: 44, h: 26, r: 10, fill: "#c9c9a8", stroke: "#4a525c", lw: 4 },
+  { t: "rect", x: 26, y: 700, w: 12, h: 420, fill: "#4a525c" },
+  { t: "rect", x: 10, y: 680, w: 44, h: 26, r: 10, fill: "#c9c9a8", stroke: "#4a525c", lw: 4 },
   { t: "line", pts: [60, 760, 690, 760], stroke: "rgba(220,225,230,0.35)", lw: 6 },
   { t: "line", pts: [690, 760, 690, 1000], stroke: "rgba(220,225,230,0.35)", lw: 6 },
   { t: "rect", x: 420, y: 960, w: 110, h: 40, r: 4, fill: "#4c5560" },
@@ -74,8 +74,8 @@ export const schoolyard = pic(750, 1334, [
 /** Second screen: the canteen, its serving counter on the right. */
 export const canteen = pic(750, 1334, [
   { t: "rect", x: 0, y: 0, w: 750, h: 640, fill: "lin:180:#fff3e4:#ffe0c4" },
-  { t: "rect", x: 170, y: 170, w: 410, h: 80, r: 16, fill: "#f7b267", stroke: "#e07a3f", lw: 6 },
-  txt("第一食堂", 375, 211, 44, "#7a3110"),
+  { t: "rect", x: 170, y: 200, w: 410, h: 80, r: 16, fill: "#f7b267", stroke: "#e07a3f", lw: 6 },
+  txt("第一食堂", 375, 241, 44, "#7a3110"),
   { t: "rect", x: 40, y: 300, w: 170, h: 150, r: 10, fill: "#cdeeff", stroke: "#fff", lw: 10 },
   e("🌤️", 125, 375, 70),
   // serving counter

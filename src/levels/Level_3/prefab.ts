@@ -19,14 +19,14 @@ export default levelPrefab(3, {
       { f: art.heroStruck, x: -196, y: 34 },
       { f: art.heroCanteen, x: 448, y: -71 },
       { f: art.heroSlip, x: 706, y: -272 },
-      { f: art.bothSoaked, x: 570, y: -300 },
+      { f: art.bothSoaked, x: 590, y: -300 },
       { f: art.heroWithRice, x: 560, y: 71 },
       { f: art.coupleEating, x: 588, y: -255 },
     ],
     // the rain cloud over him
     2: [
-      { f: art.rainCloud, x: -190, y: 395 },
-      { f: art.stormCloud, x: -190, y: 395 },
+      { f: art.rainCloud, x: -190, y: 350 },
+      { f: art.stormCloud, x: -190, y: 350 },
     ],
     // the girl
     3: [
@@ -44,8 +44,8 @@ export default levelPrefab(3, {
     // what they say
     5: [
       { f: bubble("雨啊，快停吧！"), x: -40, y: 250 },
-      { f: shifted(bubble("小心打雷呀！", { tail: "right" }), -60, 0), x: 170, y: 345 },
-      { f: shifted(bubble("好呀，谢谢你！", { tail: "right" }), -75, 0), x: 170, y: 345 },
+      { f: shifted(bubble("小心打雷呀！", { tail: "right" }), -140, 0), x: 170, y: 300 },
+      { f: shifted(bubble("好呀，谢谢你！", { tail: "right" }), -160, 0), x: 170, y: 300 },
       { f: bubble("哎呀，好滑！"), x: 800, y: -90 },
       { f: bubble("这下全湿透了…"), x: 680, y: -90 },
       { f: bubble("一起撑伞吧？", { tail: "right" }), x: -120, y: 250 },
@@ -59,7 +59,7 @@ export default levelPrefab(3, {
     // a puddle, the drumsticks on the counter, the caption of the rain
     7: [
       { f: art.puddle, x: -250, y: -340 },
-      { f: art.lastDrumsticks, x: 1065, y: 145 },
+      { f: art.lastDrumsticks, x: 1040, y: 145 },
       { f: shifted(caption("突降大雨，她没带伞"), 0, -30), x: 0, y: 448 },
     ],
   },

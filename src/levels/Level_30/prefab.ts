@@ -57,7 +57,7 @@ export default levelPrefab(30, {
       { f: chat("我买了三张票。"), x: -10, y: 10 },
       { f: chat("到时候我找借口先走。"), x: -10, y: -85 },
       { f: chat("你可要把握机会啊！"), x: -10, y: -180 },
-      { f: group(340, 70, [{ s: "🎬", x: 30, y: 35, size: 48 }, { s: "🍿", x: 310, y: 35, size: 48 }]), x: 0, y: 500 },
+      { f: group(340, 70, [{ s: "🎬", x: 30, y: 35, size: 48 }, { s: "🍿", x: 310, y: 35, size: 48 }]), x: 0, y: 430 },
     ],
     // his friend's question, his friend, her, him
     2: [

@@ -33,7 +33,7 @@ export default levelPrefab(31, {
     // the wrong way: he drinks too, the teacher falls asleep
     2: [
       { f: person("hero", "stand", { hold: "🍺", mark: "🥴", scale: 0.85 }), x: HERO, y: -50 },
-      { x: 0, y: 0, kids: [{ f: person("teacher", "sit", { mark: "💤", scale: 0.85 }), x: TEACHER, y: SEAT - 30 }, { f: caption("结果大家都喝趴下了……"), x: 0, y: 320 }] },
+      { x: 0, y: 0, kids: [{ f: person("teacher", "sit", { mark: "💤", scale: 0.85 }), x: TEACHER, y: SEAT - 30 }, { f: caption("结果大家都喝趴下了……"), x: 0, y: 418 }] },
     ],
     // the right way: the teacher agrees, she gets up
     3: [
@@ -61,7 +61,7 @@ export default levelPrefab(31, {
       { f: person("heroine", "sit", { mark: "🤕" }), x: -175, y: -60 },
       { f: person("heroine", "angry", { hold: "🪞" }), x: -175, y: -60 },
       { f: bubble("一定是他干的！哼！", { think: true }), x: 60, y: 170 },
-      { f: caption("第二天早上"), x: 0, y: 320 },
+      { f: caption("第二天早上"), x: 0, y: 418 },
     ],
     // the right way: the soup, and her thanks
     7: [

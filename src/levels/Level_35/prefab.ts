@@ -29,7 +29,7 @@ export default levelPrefab(35, {
       say("我们家没有猫。", 150, 200, "right"),
       say("那……是风吹的！", -150, 310),
       say("窗户关着呢！", 150, 310, "right"),
-      say("……地震了？", -110, 420),
+      say("……地震了？", -110, 412),
       { f: glyph("💢", 90), x: HER + 40, y: Y + 110 },
     ],
     // the right way: his apology, her answer

@@ -32,8 +32,8 @@ export const flat = pic(750, 1334, [
   { t: "rect", x: 0, y: 860, w: 750, h: 474, fill: "lin:180:#c99a70:#a87850" },
   ...[960, 1090, 1240].map((y) => ({ t: "line", pts: [0, y, 750, y], stroke: "rgba(0,0,0,0.12)", lw: 3 }) as ArtOp),
   // the counter with the stove
-  { t: "rect", x: 0, y: 800, w: 250, h: 40, r: 6, fill: "#e8e2d8", stroke: "#b9b0a2", lw: 4 },
-  { t: "rect", x: 0, y: 840, w: 240, h: 220, fill: "#9ccfc0", stroke: "#6fa898", lw: 5 },
+  { t: "rect", x: 4, y: 800, w: 246, h: 40, r: 6, fill: "#e8e2d8", stroke: "#b9b0a2", lw: 4 },
+  { t: "rect", x: 6, y: 840, w: 234, h: 220, fill: "#9ccfc0", stroke: "#6fa898", lw: 5 },
   { t: "rect", x: 30, y: 780, w: 160, h: 24, r: 6, fill: "#3a3a42" },
   { t: "circle", x: 70, y: 790, r: 12, fill: "#e8453c" },
   { t: "circle", x: 150, y: 790, r: 12, fill: "#555560" },

@@ -60,7 +60,7 @@ export default levelPrefab(39, {
     ],
     // step 2 on the shopping street
     4: [
-      together({ f: art.aside("heroine", "stand", 0, { mark: "🤔" }), x: HER2.x, y: Y }, note("接下来去哪儿玩？", C, 330)),
+      together({ f: art.aside("heroine", "stand", 0, { mark: "🤔" }), x: HER2.x, y: Y }, note("接下来去哪儿玩？", C, 255)),
       { f: art.aside("hero", "stand", 0, { mark: "😊" }), x: HIM2.x, y: Y },
       { f: art.aside("mom", "stand", 0, { facing: "left", mark: "🙂" }), x: MOM2.x, y: Y },
     ],

@@ -46,7 +46,7 @@ export default levelPrefab(40, {
     // friends helping with the roses, friends hiding with candles, the ring, her answer
     5: [
       at(art.row([["friend", "walk", { hold: "🌹", facing: "left" }], ["boy", "walk", { hold: "📦", facing: "left" }]], 130), C + 170),
-      at(art.hiding([["friend", { hold: "🕯️", facing: "left" }], ["boy", { hold: "🕯️", facing: "left" }]], 0.8), 250, -40),
+      at(art.hiding([["friend", { hold: "🕯️", facing: "left" }], ["boy", { hold: "🕯️", facing: "left" }]], 0.8), 238, -40),
       at(art.hiding([["girl", { hold: "🕯️" }]], 0.6), 30, 40),
       at(art.ring, 0, 120),
       together(say("我愿意！", 160, 200, "right", 44), at(art.hearts, 0, 330)),

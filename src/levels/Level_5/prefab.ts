@@ -1,6 +1,6 @@
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption } from "../art";
+import { bubble, caption, shifted } from "../art";
 import { levelPrefab } from "../prefab";
 import * as art from "./art";
 
@@ -11,7 +11,7 @@ export default levelPrefab(5, {
     // the boy
     1: [
       { f: art.hero, x: -263, y: -54 },
-      { f: art.chasingDog, x: -230, y: -150 },
+      { f: shifted(art.chasingDog, 24, 0), x: -230, y: -150 },
       { f: art.heroFallen, x: -110, y: -160 },
       { f: art.heroWithLeash, x: 144, y: -99 },
       { f: art.heroToss, x: 466, y: 79 },
@@ -22,7 +22,7 @@ export default levelPrefab(5, {
     // his dog; its child is the leash
     2: [
       { f: art.dog, x: -300, y: -231, kids: [{ f: art.leashOnDog, x: 46, y: 80 }] },
-      { f: art.dogInMud, x: 230, y: -250 },
+      { f: art.dogInMud, x: 220, y: -250 },
       { f: art.dogLeap, x: 820, y: -110 },
       { f: art.dogRose, x: 850, y: -230 },
     ],

@@ -19,7 +19,7 @@ const squareProps: ArtOp[] = [
   { t: "circle", x: 75, y: 906, r: 34, fill: "#5cae5a" },
   { t: "circle", x: 138, y: 902, r: 36, fill: "#7ccc74" },
   ...bench(490, 990, 200),
-  ...lamp(728, 940, 300),
+  ...lamp(712, 940, 300),
   { t: "rect", x: 10, y: 690, w: 44, h: 64, r: 8, fill: "#5f8f6a", stroke: "#44684d", lw: 3 },
 ];
 
@@ -33,8 +33,8 @@ export function square(): SpriteFrame {
     const x = 20 + i * 245;
     return [
       { t: "rect", x, y: 250, w: 225, h: 370, fill: wall },
-      { t: "rect", x: x - 6, y: 380, w: 237, h: 46, r: 10, fill: awning },
-      { t: "text", x: x + 112, y: 404, s: name, size: 30, bold: true, fill: "#ffffff" },
+      { t: "rect", x: x - 6, y: 290, w: 237, h: 46, r: 10, fill: awning },
+      { t: "text", x: x + 112, y: 314, s: name, size: 30, bold: true, fill: "#ffffff" },
       { t: "rect", x: x + 30, y: 450, w: 165, h: 170, r: 6, fill: "#bfe6ff", stroke: "#ffffff", lw: 5 },
     ] as ArtOp[];
   });

@@ -111,7 +111,7 @@ export default levelPrefab(9, {
   items: {
     // the counter, the hero's poses and the pictures of the last scene
     1: [
-      { f: counter(), x: -235, y: -210 },
+      { f: counter(), x: -226, y: -210 },
       hero(150, { holds: "📚" }),
       hero(150, { holds: "💳", mark: "❓" }),
       { f: group(120, 120, [{ s: "💔", x: 60, y: 60, size: 100 }]), x: 55, y: -40 },
@@ -121,7 +121,7 @@ export default levelPrefab(9, {
       hero(265, { mark: "❗" }),
       hero(265, { mark: "💧", holds: "💔" }),
       hero(170, { holds: "✏️", mark: "✨" }),
-      { f: readingRoom(), x: -190, y: 300 },
+      { f: readingRoom(), x: -190, y: 225 },
       { f: narration(), x: 0, y: -60 },
       { f: studying(), x: 0, y: -180 },
     ],
@@ -149,7 +149,7 @@ export default levelPrefab(9, {
     ],
     // the notice, the reader's flash, the senior, his call, the closing caption
     5: [
-      { f: notice(), x: 60, y: 480 },
+      { f: notice(), x: 60, y: 410 },
       { f: alarm(), x: -160, y: -20 },
       { f: figure("👨‍🎓", 180, { holds: "📖", mark: "✨" }), x: -484, y: FEET },
       { f: bubble("学妹，我教你！", { tail: "left" }), x: -170, y: 60 },

@@ -47,14 +47,15 @@ export function panelFace(w: number, h: number, band = COLORS.pink): SpriteFrame
   );
 }
 
-/** A full-screen background, as tall as the tallest screen (BG_H): gradient with soft hearts. */
-export function backdrop(top: string, bottom: string, seed = 1): SpriteFrame {
-  return once(`bg:${top}:${bottom}:${seed}`, () => {
+/** A full-screen background, as tall as the tallest screen (BG_H): gradient with soft hearts, none
+ * within `clear` of its top and bottom (where a page's bars lie on every screen height). */
+export function backdrop(top: string, bottom: string, seed = 1, clear = 0): SpriteFrame {
+  return once(`bg:${top}:${bottom}:${seed}:${clear}`, () => {
     const ops: ArtOp[] = [{ t: "rect", x: 0, y: 0, w: 750, h: BG_H, fill: `lin:180:${top}:${bottom}` }];
     let s = seed * 9301 + 49297;
     const rnd = () => ((s = (s * 9301 + 49297) % 233280) / 233280);
     for (let i = 0; i < 19; i++) {
-      ops.push({ t: "emoji", x: rnd() * 750, y: rnd() * BG_H, s: i % 3 ? "🤍" : "💗", size: 30 + rnd() * 40, rot: rnd() * 40 - 20 });
+      ops.push({ t: "emoji", x: rnd() * 750, y: clear ? clear + 40 + rnd() * (BG_H - 2 * clear - 80) : rnd() * BG_H, s: i % 3 ? "🤍" : "💗", size: 30 + rnd() * 40, rot: rnd() * 40 - 20 });
     }
     return frame("backdrop", 750, BG_H, ops);
   });

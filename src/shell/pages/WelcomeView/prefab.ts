@@ -22,6 +22,8 @@ const couple = frame("welcome-couple", 560, 420, [
 ]);
 
 const topBar = frame("top-bar", 700, 96, [{ t: "rect", x: 0, y: 0, w: 700, h: 96, r: 48, fill: "rgba(255,255,255,0.8)", stroke: COLORS.pink, lw: 4 }]);
+// the stamina's own pill: the number over its timer, "+" at its right end
+const powerPill = frame("power-pill", 290, 78, [{ t: "rect", x: 2, y: 2, w: 286, h: 74, r: 37, fill: "#ffffff", stroke: COLORS.pink, lw: 3 }]);
 
 const prefab: Prefab = {
   name: W,
@@ -43,14 +45,16 @@ const prefab: Prefab = {
     stretch(),
     comp("BlockInputEvents"),
   ], [
-    node("bg", { w: 750, h: BG_H }, [sprite(backdrop("#ffd1e1", "#fff4f8", 7))]),
+    // no hearts behind the top bar and the bottom row, whatever the screen's height (the screen's edges
+    // lie 88 to 233 inside the picture's)
+    node("bg", { w: 750, h: BG_H }, [sprite(backdrop("#ffd1e1", "#fff4f8", 7, 400))]),
     node("top", { y: 590, w: 700, h: 96 }, [sprite(topBar), widget({ top: 29 })], [
-      node("power", { x: -200, w: 260, h: 80 }, [], [
-        node("icon", { x: -95, w: 64, h: 64 }, [sprite(glyph("⚡", 64))]),
-        node("num", { x: -30, w: 90, h: 60 }, [label("100", { size: 40, bold: true, color: COLORS.ink, align: "left" })]),
-        node("time", { x: 75, w: 110, h: 50 }, [label("", { size: 30, color: COLORS.grey })]),
+      node("power", { x: -200, w: 290, h: 80 }, [sprite(powerPill)], [
+        node("icon", { x: -100, w: 56, h: 56 }, [sprite(glyph("⚡", 56))]),
+        node("num", { x: -30, y: 12, w: 100, h: 42 }, [label("100", { size: 36, bold: true, color: COLORS.ink })]),
+        node("time", { x: -30, y: -20, w: 110, h: 30 }, [label("", { size: 26, color: COLORS.grey })]),
       ]),
-      iconButton("top/powerBtn", "➕", "", { x: -45, size: 64 }, W, "onPwerUI"),
+      iconButton("top/powerBtn", "➕", "", { x: -100, size: 56 }, W, "onPwerUI"),
       iconButton("top/setBtn", "⚙️", "", { x: 300, size: 72 }, W, "onClickSetBtn"),
     ]),
     node("title", { y: 450, w: 700, h: 120 }, [label("校园恋爱物语", { size: 84, bold: true, color: COLORS.pinkDark, outline: "#ffffff", outlineWidth: 7 })]),
@@ -62,7 +66,7 @@ const prefab: Prefab = {
     node("couple", { y: 20, w: 560, h: 420 }, [sprite(couple)]),
     captionButton("startBtn", "开 始 游 戏", { y: -290, w: 440, h: 130, size: 54 }, W, "onClickStartBtn"),
     captionButton("levelBtn", "选择关卡", { y: -430, w: 320, h: 100, colors: ["#8fd3ff", "#3f8fd6"], icon: "📖" }, W, "onClickLevelView"),
-    node("kit", { y: -570, w: 750, h: 110 }, [widget({ bottom: 42 })], [
+    node("kit", { y: -570, w: 750, h: 110 }, [widget({ bottom: 54 })], [
       iconButton("kit/btnYSZC", "🔒", "隐私政策", { x: -280, size: 70 }, W, "clickYinsiBtn"),
       iconButton("kit/btnUserXY", "📄", "用户协议", { x: -140, size: 70 }, W, "clickYonghuBtn"),
       iconButton("kit/btnAge", ageBadge(70), "适龄提示", { x: 0, size: 70 }, W, "clickShilingBtn"),
