@@ -1,5 +1,6 @@
 import { engine } from "../engine";
 import { CommonUtils } from "./CommonUtils";
+import { levelCount } from "./channels";
 import Config from "./Config";
 import { finite, int, list, record, text, type Checks } from "./repair";
 import { SampleStorage } from "./SampleStorage";
@@ -79,7 +80,7 @@ export class UserData {
 
   /** The last level position of this build's table. */
   static lastLevel(): number {
-    return Config.IsTouTiao ? 39 : 40;
+    return levelCount();
   }
 
   /** Raises the stored lvlMax past `level` when that is the highest unlocked one and not the last; true when it rose. */

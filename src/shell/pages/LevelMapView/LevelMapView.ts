@@ -4,7 +4,7 @@ import type { LevelScript, LevelTarget } from "../../../levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/sceneTools";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { levelVideoChannels, menuInsertChannels } from "../../channels";
+import { levelCount, toponStoreChannels, videoChannels } from "../../channels";
 import { CommonUtils } from "../../CommonUtils";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
@@ -85,7 +85,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.node.getComponent(Widget)?.updateAlignment();
     this.InitPower();
     this.timeCall = null;
-    this.levelMAX = Config.IsTouTiao ? 39 : 40;
+    this.levelMAX = levelCount();
   }
 
   protected override onEnable(): void {
@@ -278,7 +278,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     // one pick per step: the first tap locks the cards until the step is judged
     if (this.picked) return;
     this.picked = true;
-    if (hasBadge(card) && levelVideoChannels()) {
+    if (hasBadge(card) && videoChannels()) {
       bus().dispatchEvent(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
         if (ok) void this.judge(card);
         else this.picked = false;
@@ -456,7 +456,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.caiDanUI.active = true;
     setCloseMargin(this.caiDanUI);
     this.slots.panelOpened();
-    if (menuInsertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    if (toponStoreChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
     showInsert(this.caiDanUI);
   }
 
