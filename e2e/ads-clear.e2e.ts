@@ -139,6 +139,29 @@ describe("the Douyin banner stays up while the pages' buttons close their panels
   });
 });
 
+describe("the Douyin recording mark", () => {
+  const TOP_BUTTONS = ["top/menuBtn", "top/setBtn", "top/levelProgress/power"];
+  it.each([
+    { width: 360, height: 640, dpr: 3 },
+    { width: 450, height: 800, dpr: 2 },
+    ...SIZES,
+  ].map((sz) => [tag(sz), sz] as const))("at %s lies on the screen, clear of the level's top bar buttons", async (size, sz) => {
+    s = await openChannel("20006", {}, async (page) => {
+      await page.clock.install();
+      await serveAdSettings(page, JSON.stringify({ insert_probability: 0, insert_time: 0, insert_wait: 60 }));
+    }, sz);
+    const p = s.page;
+    await toWelcome(p);
+    await toCards(p);
+    const mark = await waitNode(p, { name: "DouyinRecording" });
+    await p.screenshot({ path: `${SHOTS}/ads-clear-20006-${size}-recording.png` });
+    expect(mark.x >= 0 && mark.y >= 0 && mark.x + mark.width <= sz.width && mark.y + mark.height <= sz.height).toBe(true);
+    const under: string[] = [];
+    for (const b of TOP_BUTTONS) if (overlaps(mark, await waitNode(p, { path: `${VIEW}/${b}` }))) under.push(b);
+    expect(under).toEqual([]);
+  });
+});
+
 describe("the TopOn banner takes the taps inside it", () => {
   it.each(SIZES.map((sz) => [tag(sz), sz] as const))("HaoYou at %s: a tap on the banner picks no card", async (size, sz) => {
     s = await openChannel("20026", {}, (page) => page.clock.install(), sz);
