@@ -172,7 +172,27 @@ export class CanvasRenderer {
     this.drawnNodes = 0;
     for (const c of scene.children) this.drawNode(c, view, 1);
     ctx.restore();
+    this.fillBands(ox, oy, vw * s, vh * s);
     return true;
+  }
+
+  /**
+   * Bands beside the column (a desktop window) show the column's own picture, widened to cover
+   * the canvas, blurred and dimmed, instead of a plain colour.
+   */
+  private fillBands(x: number, y: number, w: number, h: number): void {
+    const { width: cw, height: ch } = this.canvas;
+    if (w <= 0 || h <= 0 || (x < 1 && y < 1 && w >= cw - 1 && h >= ch - 1)) return;
+    const k = Math.max(cw / w, ch / h);
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, cw, ch);
+    ctx.rect(x, y, w, h);
+    ctx.clip("evenodd");
+    ctx.filter = `blur(${Math.round(24 * this.dpr)}px) brightness(0.75)`;
+    ctx.drawImage(this.canvas, x, y, w, h, (cw - w * k) / 2, (ch - h * k) / 2, w * k, h * k);
+    ctx.restore();
   }
 
   private drawNode(n: Node, parent: Mat, parentAlpha: number): void {
