@@ -1,6 +1,6 @@
 // The game's resource bundle: which module or file serves each asset path.
 import dataTables from "virtual:data-tables";
-import { engine, resources, type AssetKind, type Prefab, type SpriteFrame } from "./engine";
+import { engine, loadRemoteFrame, resources, type AssetKind, type Prefab, type SpriteFrame } from "./engine";
 
 type Lazy<T> = () => Promise<T>;
 
@@ -37,6 +37,9 @@ const sounds = byName(soundFiles, (f) => f.replace("../resources/sound/", "").re
 const pages = byName(pagePrefabs, (f) => f.split("/")[3]);
 const levels = byName(levelPrefabs, (f) => f.split("/")[2]);
 const cards = byName(levelCards, (f) => f.split("/")[2]);
+// the level list's thumbnails: small pictures of each level's first picture, by name ("UI_3")
+const thumbUrl = (name: string) =>
+  import("./thumbnails").then((m) => Object.entries(m.default).find(([f]) => f.endsWith(`/${name}.webp`))?.[1]);
 
 const from = <T>(m: Map<string, Lazy<T>>) => (rest: string) => m.get(rest)?.();
 
@@ -58,8 +61,8 @@ export function registerBundle(): void {
     return load ? (await load())[rest] : undefined;
   });
   b.addResolver("sprites/guanka/", async (rest) => {
-    const load = cards.get(`Level_${/^UI_(\d+)$/.exec(rest)?.[1]}`);
-    return load ? (await load())[rest] : undefined;
+    const url = /^UI_\d+$/.test(rest) ? await thumbUrl(rest) : undefined;
+    return url === undefined ? undefined : loadRemoteFrame(url);
   });
   b.addResolver("sound/", async (rest: string, _kind: AssetKind) => {
     const url = await sounds.get(rest)?.();

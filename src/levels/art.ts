@@ -652,17 +652,3 @@ export function card(glyphs: string, text: string): SpriteFrame {
     ...lines.map((l, i): ArtOp => ({ t: "text", x: w / 2, y: 182 - capH / 2 + (i - (lines.length - 1) / 2) * 27, s: l, size, fill: "#ffffff", bold: true, maxW: w - 44 })),
   ]);
 }
-
-/** A level thumbnail: its backdrop's colours, a few glyphs of the scene and a title. */
-export function thumbnail(kind: Backdrop, glyphs: string, title: string): SpriteFrame {
-  const s = STYLES[kind]();
-  const w = 200;
-  const h = 240;
-  return frame(`thumb:${title}`, w, h, [
-    { t: "rect", x: 0, y: 0, w, h, r: 20, fill: `lin:180:${s.sky[0]}:${s.ground[1]}` },
-    { t: "rect", x: 0, y: 150, w, h: 90, r: 20, fill: s.ground[0] },
-    { t: "emoji", x: w / 2, y: 100, s: glyphs, size: glyphCount(glyphs) > 1 ? Math.min(64, 170 / glyphCount(glyphs)) : 80 },
-    { t: "rect", x: 10, y: 186, w: w - 20, h: 42, r: 14, fill: "rgba(255,255,255,0.88)" },
-    { t: "text", x: w / 2, y: 207, s: title, size: 26, fill: "#4a2c3a", bold: true, maxW: w - 30 },
-  ]);
-}

@@ -59,9 +59,8 @@ describe("on the Douyin/Toutiao host, positions 10 to 19 play the scene one numb
     const items = () => list.content.children.flatMap((gr) => gr.getChildByName("items")!.children);
     await until(g, () => items().length === 39, 30, "the list's items");
     for (const { pos, lv } of shifted) {
-      const thumbs = ((await import(`../../src/levels/Level_${lv}/cards.ts`)) as { default: Record<string, SpriteFrame> }).default;
       const it = items()[pos - 1];
-      expect([it.name, it.getChildByName("image")!.getComponent(Sprite)!.spriteFrame === thumbs[`UI_${lv}`]]).toEqual([String(pos), true]);
+      expect([it.name, it.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name.endsWith(`/UI_${lv}.webp`)]).toEqual([String(pos), true]);
     }
   });
 });
