@@ -1,7 +1,6 @@
 import { defineConfig } from "vite";
 import { dataTables } from "./tools/dataTables.ts";
-import { readdirSync } from "node:fs";
-import { artSet } from "./tools/art/artSet.ts";
+import { gameArtSet } from "./tools/art/artSet.ts";
 
 // The channel is chosen at build time: PLATFORM=20006 npm run build
 const platform = process.env.PLATFORM ?? "";
@@ -13,13 +12,6 @@ const table = platform === "20006" ? "level_zijie" : "level";
 // start-up's level warm-up needs. The levels, their cards, the channel adapters, the privacy page,
 // the toast and the kit's later panels are lazy imports, chunks of their own.
 const GAME = /\/src\/(main\.ts$|levels\/(?!Level_))/;
-// Glyphs: a level's files carry their own; the level kit's shared pictures' (backdrops) load
-// with the first level; the pages', panels' and hosts' are one lazy module fetched at start.
-const LEVEL_OWN = /\/src\/levels\/Level_\d+\//;
-const sources = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sources(`${dir}/${e.name}`) : e.name.endsWith(".ts") ? [`${dir}/${e.name}`] : []));
-const levelKitFiles = () => sources("src/levels").filter((f) => !/\/Level_\d+\//.test(f));
-const pageFiles = () => sources("src").filter((f) => !f.startsWith("src/levels/"));
 
 // Dynamic imports here carry no preload lists (see modulePreload below), so Vite's preload
 // helper would only call the import and report a failure: the bare call does the same, smaller.
@@ -34,7 +26,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [barePreload, dataTables(table), artSet({ own: LEVEL_OWN, groups: { "virtual:level-kit-glyphs": levelKitFiles, "virtual:page-glyphs": pageFiles } })],
+  plugins: [barePreload, dataTables(table), gameArtSet()],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },

@@ -16,10 +16,9 @@ const pagePrefabs: Record<string, Lazy<{ default: Prefab }>> = {
   ...eager(import.meta.glob<Prefab>(["./shell/pages/*/prefab.ts", "!./shell/pages/{privacyUI,ToastView}/prefab.ts"], { eager: true, import: "default" })),
 };
 const levelPrefabs = import.meta.glob<{ default: Prefab }>("./levels/Level_*/prefab.ts");
-// the glyphs of the shared backdrops come with the first level, not in the start-up file
-const levelKitGlyphs = () => import("virtual:level-kit-glyphs");
-// the glyphs of the pages, the kit's panels and the hosts' views: fetched at start, not in the start-up file
-const pageGlyphs = () => import("virtual:page-glyphs");
+// the glyphs of the pages, the kit's panels, the hosts' views and the levels' shared pictures:
+// one lazy module fetched at boot, not part of the start-up file
+const sharedGlyphs = () => import("virtual:shared-glyphs");
 const levelCards = import.meta.glob<{ default: Record<string, SpriteFrame> }>("./levels/Level_*/cards.ts");
 
 /** Maps file names to asset names: "../resources/sound/1谢谢.ogg" -> "1谢谢". */
@@ -47,12 +46,12 @@ const from = <T>(m: Map<string, Lazy<T>>) => (rest: string) => m.get(rest)?.();
 export function registerBundle(): void {
   const b = resources();
   b.addResolver("data/", from(json), () => [...json.keys()]);
-  b.addResolver("art/", (rest) => (rest === "pages" ? pageGlyphs().then(() => true) : undefined));
+  b.addResolver("art/", (rest) => (rest === "glyphs" ? sharedGlyphs().then(() => true) : undefined));
   b.addResolver("prefabs/system/", (rest) => (rest === "privacyUI" ? undefined : pages.get(rest)?.()), () => [...pages.keys()]);
   b.addResolver("prefabs/privacy/", (rest) => (rest === "privacyUI" ? pages.get(rest)?.() : undefined));
   b.addResolver("prefabs/level/", async (rest) => {
     const load = levels.get(rest);
-    return load ? (await Promise.all([load(), levelKitGlyphs()]))[0] : undefined;
+    return load ? (await Promise.all([load(), sharedGlyphs()]))[0] : undefined;
   }, () => [...levels.keys()]);
   // a card "an_<level>_<k>" lives with its level
   b.addResolver("sprites/item/", async (rest) => {

@@ -70,7 +70,7 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   // what comes in chunks of its own later in the page is here at once
   await CrossInterface.preloadPanels();
   await loadPolicyText();
-  await import("virtual:page-glyphs");
+  await import("virtual:shared-glyphs");
   // the bundle's pictures (the level list's thumbnails) load as an image of their file would
   setImageLoader(async () => ({ image: {} as CanvasImageSource, width: 350, height: 406 }));
   const input = new Input(() => engine().director.scene);

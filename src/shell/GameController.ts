@@ -111,7 +111,7 @@ export class GameController extends Component {
     }
     await this.warmLevel(UserData.storedLvlMax());
     // the pages' glyphs, requested at boot; without them the pages show blank spots
-    await ResCtrl.LoadTxT("art", "", "pages");
+    await ResCtrl.LoadTxT("art", "", "glyphs");
     this.m_loadingUI.SetProgress(1);
     const music = SampleStorage.load<string>("sound", bgm.BGM);
     void SoundController.getInst()?.PlayMusic(music === bgm.BGM ? bgm.BGM : bgm.QIUHUNBGM);

@@ -2,7 +2,7 @@
 // strings of the source), made from the art set's SVG files. A level's files import a module with
 // their own glyphs, so a level's chunk carries the pictures that level draws; the glyphs of the
 // pages, panels and shared level pictures are lazy modules of their own, never in the start-up file.
-import { readFileSync, existsSync } from "node:fs";
+import { readFileSync, existsSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { createRequire } from "node:module";
 import { EMOJI_RE } from "../../src/engine/art.ts";
@@ -87,4 +87,16 @@ export function artSet(o: { own: RegExp; groups: Record<string, () => string[]> 
       return { code: `import ${JSON.stringify(PREFIX + gs.map(codes).join(","))};\n` + code, map: null };
     },
   };
+}
+
+const sources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sources(`${dir}/${e.name}`) : e.name.endsWith(".ts") ? [`${dir}/${e.name}`] : []));
+
+/**
+ * The game's art set: a level's files carry their own glyphs; everything else's (the pages', the
+ * kit's panels', the hosts' views' and the levels' shared pictures') is one lazy module, fetched at boot.
+ */
+export function gameArtSet() {
+  const src = fileURLToPath(new URL("../../src", import.meta.url));
+  return artSet({ own: /\/src\/levels\/Level_\d+\//, groups: { "virtual:shared-glyphs": () => sources(src).filter((f) => !/\/Level_\d+\//.test(f)) } });
 }
