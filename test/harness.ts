@@ -71,6 +71,7 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   await CrossInterface.preloadPanels();
   await loadPolicyText();
   await import("virtual:shared-glyphs");
+  await import("../src/thumbnails");
   // the bundle's pictures (the level list's thumbnails) load as an image of their file would
   setImageLoader(async () => ({ image: {} as CanvasImageSource, width: 350, height: 406 }));
   const input = new Input(() => engine().director.scene);

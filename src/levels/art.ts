@@ -99,6 +99,30 @@ const cloud = (x: number, y: number, s = 1): ArtOp[] => [
 const windowRow = (x0: number, y: number, n: number, w: number, color = "#bfe6ff"): ArtOp[] =>
   Array.from({ length: n }, (_, i) => ({ t: "rect", x: x0 + i * (w + 24), y, w, h: w * 0.8, r: 6, fill: color, stroke: "#ffffff", lw: 4 }) as ArtOp);
 
+const BOOK_COLOURS = ["#c0392b", "#2e86c1", "#27ae60", "#f1c40f", "#8e44ad", "#e67e22", "#16a085", "#d35400", "#f5f0e1"];
+
+/** A shelf's row of books standing on (x .. x + w, floor): spines of varied width, height and colour, one leaning. */
+function shelfOfBooks(x: number, floor: number, w: number, seed: number): ArtOp[] {
+  const ops: ArtOp[] = [];
+  let at = x;
+  for (let i = 0; at < x + w - 14; i++) {
+    const k = (seed * 7 + i * 13) % 17;
+    const bw = 12 + (k % 4) * 3;
+    const bh = 96 + ((k * 5) % 6) * 9;
+    const fill = BOOK_COLOURS[(seed * 3 + i * 5) % BOOK_COLOURS.length];
+    // a gap with a leaning book now and then
+    if (k === 3 && at + bw + 24 < x + w) {
+      ops.push({ t: "poly", pts: [at + 4, floor, at + 4 + bw, floor, at + 4 + bw + 22, floor - bh + 4, at + 26, floor - bh + 10], fill, stroke: "rgba(0,0,0,0.25)", lw: 2 });
+      at += bw + 26;
+      continue;
+    }
+    ops.push({ t: "rect", x: at, y: floor - bh, w: bw, h: bh, r: 2, fill, stroke: "rgba(0,0,0,0.25)", lw: 2 });
+    ops.push({ t: "rect", x: at + 2, y: floor - bh + 14, w: bw - 4, h: 5, fill: "rgba(255,255,255,0.55)" });
+    at += bw + 1;
+  }
+  return ops;
+}
+
 const STYLES: Record<Backdrop, () => BgStyle> = {
   school: () => ({
     sky: ["#8fd3ff", "#dff3ff"],
@@ -202,7 +226,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
           (c) => ({ t: "rect", x: 70 + c * 160, y: 250 + r * 190, w: 140, h: 170, fill: "#8a5a3b", stroke: "#6b4128", lw: 6 }) as ArtOp,
         ),
       ),
-      ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].map((c) => ({ t: "emoji", x: 140 + c * 160, y: 335 + r * 190, s: "📚", size: 70 }) as ArtOp)),
+      ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].flatMap((c) => shelfOfBooks(76 + c * 160, 414 + r * 190, 128, r * 4 + c))),
     ],
   }),
   dorm: () => ({

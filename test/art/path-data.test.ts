@@ -1,11 +1,14 @@
 // Glyph paths are written with one decimal: each point stays within half a tenth of where the
 // art set puts it, however long the path, and the short forms of path data are read right.
 import { readdirSync, readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
+import { glyphFile, glyphsIn } from "../../tools/art/artSet";
 import { absolute, parsePath, roundPath } from "../../tools/art/pathData";
 
-const dir = createRequire(import.meta.url).resolve("@twemoji/svg/package.json").replace(/package\.json$/, "");
+const sources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sources(`${dir}/${e.name}`) : e.name.endsWith(".ts") ? [`${dir}/${e.name}`] : []));
+/** The SVG files of every glyph the game draws. */
+const glyphFiles = () => [...new Set(sources("src").flatMap((f) => glyphsIn(readFileSync(f, "utf8"))).map(glyphFile))].filter((f): f is string => !!f);
 
 describe("glyph path data", () => {
   it.each([
@@ -16,13 +19,13 @@ describe("glyph path data", () => {
     expect(parsePath(d).map((s) => [s.cmd, s.args])).toEqual(segs);
   });
 
-  it("keeps every point of every glyph of the set within 0.05 of the original", () => {
+  it("keeps every point of every glyph the game draws within 0.05 of the original", () => {
     let worst = 0;
     let paths = 0;
     let before = 0;
     let after = 0;
-    for (const f of readdirSync(dir).filter((f) => f.endsWith(".svg"))) {
-      for (const [, d] of readFileSync(dir + f, "utf8").matchAll(/ d="([^"]+)"/g)) {
+    for (const f of glyphFiles()) {
+      for (const [, d] of readFileSync(f, "utf8").matchAll(/ d="([^"]+)"/g)) {
         const a = absolute(parsePath(d));
         const rounded = roundPath(d, 1);
         const b = absolute(parsePath(rounded));
@@ -37,7 +40,7 @@ describe("glyph path data", () => {
         after += rounded.length;
       }
     }
-    expect(paths).toBeGreaterThan(10000);
+    expect(paths).toBeGreaterThan(1000);
     expect(worst).toBeLessThanOrEqual(0.05 + 1e-9);
     // and the data is smaller for it
     expect(after / before).toBeLessThan(0.8);

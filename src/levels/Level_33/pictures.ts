@@ -1,6 +1,7 @@
 // The phone's viewfinder and the two photographs it takes.
 import type { ArtOp, SpriteFrame } from "../../engine";
 import { emojiOp as e, picMaker, signLine, textOp as txt } from "../art";
+import { personOps, turnOps } from "../cast";
 
 const pic = picMaker("l33");
 
@@ -18,7 +19,7 @@ export function viewfinder(good: boolean): SpriteFrame {
     { t: "rect", x: 0, y: 0, w: 420, h: 300, r: 24, fill: "#222" },
     { t: "rect", x: 14, y: 14, w: 392, h: 272, r: 14, fill: "lin:180:#8fd3ff:#8fd175" },
     ...corners(420, 300),
-    good ? e("👧", 210, 120, 120) : e("👧", 330, 40, 120, { rot: 25 }),
+    ...(good ? personOps("heroine", "happy", 210, 232, { scale: 0.78 }) : turnOps(personOps("heroine", "stand", 330, 150, { scale: 0.78 }), 330, 90, 25)),
     good ? txt("大长腿模式", 210, 250, 28, "#ffffff") : txt("手抖了……", 140, 250, 28, "#ffffff"),
   ]);
 }
@@ -30,8 +31,13 @@ export function photo(good: boolean): SpriteFrame {
     { t: "rect", x: 0, y: 0, w: 288, h: 324, r: 8, fill: "#ffffff", stroke: "#ddd", lw: 3 },
     { t: "rect", x: 16, y: 16, w: 256, h: 240, fill: good ? "lin:180:#ffb36b:#ffe0a8" : "#9aa6b6" },
     ...(good
-      ? [e("⛰️", 90, 150, 90), e("👧", 180, 150, 120), e("✨", 240, 60, 40)]
-      : [e("👧", 150, 270, 170, { rot: -30 }), { t: "rect", x: 16, y: 16, w: 256, h: 240, fill: "rgba(200,200,210,0.55)" } as ArtOp]),
+      ? [
+          { t: "poly", pts: [16, 210, 70, 120, 110, 160, 150, 100, 220, 200, 272, 170, 272, 256, 16, 256], fill: "#9cc68a" } as ArtOp,
+          { t: "circle", x: 226, y: 64, r: 24, fill: "#fff1b8" } as ArtOp,
+          ...personOps("heroine", "happy", 150, 250, { scale: 0.82 }),
+          e("✨", 240, 120, 40),
+        ]
+      : [...turnOps(personOps("heroine", "stand", 150, 330, { scale: 1.1 }), 150, 250, -30), { t: "rect", x: 16, y: 16, w: 256, h: 240, fill: "rgba(200,200,210,0.55)" } as ArtOp]),
     ...signLine(good ? "❤️ 完美！" : "糊了……", 144, 292, 30, good ? "#e8453c" : "#555"),
   ]);
 }
