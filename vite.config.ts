@@ -1,9 +1,25 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { dataTables } from "./tools/dataTables.ts";
 import { gameArtSet } from "./tools/art/artSet.ts";
+import { freshRetry } from "./tools/freshRetry.ts";
+// @ts-expect-error plain JS module
+import { missingMessage, missingSettings, withStandIns } from "./scripts/build-settings.mjs";
 
 // The channel is chosen at build time: PLATFORM=20006 npm run build
 const platform = process.env.PLATFORM ?? "";
+
+// STAND_IN_IDS=1 fills every empty ad setting with a stand-in value (local and test builds)
+if (process.env.STAND_IN_IDS === "1") Object.assign(process.env, withStandIns(process.env));
+
+// A production build of a channel stops when a setting its ads need is empty.
+const requiredSettings = {
+  name: "required-build-settings",
+  config(_: unknown, { command, mode }: { command: string; mode: string }) {
+    if (command !== "build" || !platform) return;
+    const missing: string[] = missingSettings(platform, loadEnv(mode, process.cwd(), "VITE_"));
+    if (missing.length) throw new Error(missingMessage(platform, missing));
+  },
+};
 
 // the level table of this build's channel (as JsonController picks it), not the other one
 const table = platform === "20006" ? "level_zijie" : "level";
@@ -26,7 +42,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [barePreload, dataTables(table), gameArtSet()],
+  plugins: [requiredSettings, barePreload, freshRetry(), dataTables(table), gameArtSet()],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },
@@ -59,7 +75,7 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
     environment: "node",
-    // the game logs a lot; written straight out, no log is still in flight when a worker closes
-    disableConsoleIntercept: true,
+    // the game logs a lot: its lines are shown only under a test that failed
+    silent: "passed-only",
   },
 } as never);

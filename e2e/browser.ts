@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: the built game served locally, Chromium driven by Playwright.
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type Page, type Request } from "playwright-core";
 import { mkdirSync, readFileSync } from "node:fs";
+import { afterEach } from "vitest";
 import type { Server } from "node:http";
 import type { HookNode } from "../src/engine/browser";
 // @ts-expect-error plain JS module
@@ -33,8 +34,9 @@ export interface ServedBeside {
   handle(req: unknown, res: unknown): boolean;
 }
 
-/** `services` answer beside the game; `mounts` serve folders under paths; `timezoneId` is the page's time zone; `latencyMs` is added to every request's round trip. */
+/** `services` answer beside the game; `mounts` serve folders under paths; `timezoneId` is the page's time zone; `latencyMs` is added to every request's round trip; `time` is the page's clock at the start. */
 export interface OpenOptions {
+  time?: number;
   services?: ServedBeside[];
   mounts?: Record<string, string>;
   timezoneId?: string;
@@ -43,6 +45,22 @@ export interface OpenOptions {
 }
 
 type Before = (page: Page) => Promise<void>;
+
+// The game's console lines are kept per session and printed only under a test that failed.
+const sessions: Array<{ s: Session; from: number; closed: boolean }> = [];
+afterEach((ctx) => {
+  const failed = ctx.task.result?.state === "fail";
+  for (const e of sessions) {
+    if (failed && e.s.logs.length > e.from) console.log(`game console during "${ctx.task.name}":\n${e.s.logs.slice(e.from).join("\n")}`);
+    e.from = e.s.logs.length;
+  }
+  sessions.splice(0, sessions.length, ...sessions.filter((e) => !e.closed));
+});
+
+/** Where the page's clock starts: a Monday morning, the same in every run. */
+export const START_TIME = Date.UTC(2026, 0, 5, 1, 0, 0);
+/** Game time that one look of a wait moves on: one frame of the game's loop. */
+const STEP_MS = 100;
 
 /**
  * Opens the built game; `storage` is put in localStorage before the page loads. The other
@@ -71,9 +89,17 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
   page.on("request", (r) => {
     if (r.url().endsWith(".js")) scripts.push(r.url());
   });
+  const flying = new Map<Request, number>();
+  inFlight.set(page, flying);
+  page.on("request", (r) => flying.set(r, Date.now()));
+  page.on("requestfinished", (r) => flying.delete(r));
+  page.on("requestfailed", (r) => flying.delete(r));
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
+  // the page's clock stands still: game time moves only when a test moves it (`pass`, `until`)
+  await page.clock.install({ time: o.time ?? START_TIME });
+  await page.clock.pauseAt(o.time ?? START_TIME);
   await page.addInitScript((kv) => {
     if (sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");
@@ -82,35 +108,87 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
   await before?.(page);
   await page.goto(`http://127.0.0.1:${port}/?debug`);
   mkdirSync(SHOTS, { recursive: true });
-  return {
+  const session: Session = {
     browser,
     page,
     server,
     logs,
     scripts,
     async close() {
+      entry.closed = true;
       await browser.close();
       server.closeAllConnections();
       server.close();
     },
   };
+  const entry = { s: session, from: 0, closed: false };
+  sessions.push(entry);
+  return session;
 }
 
 type Query = { path?: string; text?: string; name?: string };
 
 /** Waits for a node, by path, label text or name, to be active on screen. */
 export async function waitNode(page: Page, how: Query, timeout = 15_000): Promise<HookNode> {
-  const handle = await page.waitForFunction(
-    (h) => {
+  const look = () =>
+    page.evaluate((h) => {
       const g = (window as unknown as { __game?: Record<string, (a: string) => unknown> }).__game;
       if (!g) return null;
       const list = (h.path ? [g.find(h.path)] : h.text ? g.findText(h.text) : g.findAll(h.name!)) as Array<HookNode | null>;
       return list.filter((n) => n && n.active && n.width > 0).pop() ?? null;
-    },
-    how,
-    { timeout, polling: 50 },
-  );
-  return (await handle.jsonValue()) as HookNode;
+    }, how);
+  return until(page, look, `node ${JSON.stringify(how)}`, timeout);
+}
+
+/**
+ * Moves game time on by `ms`, in frames of `step` (the page's clock stands still otherwise): the
+ * game's frame loop drops most of a long gap between two frames, so one long `runFor` would move
+ * game time little.
+ */
+export async function pass(page: Page, ms: number, step = STEP_MS): Promise<void> {
+  for (let left = ms; left > 0; left -= step) {
+    await settle(page);
+    await page.clock.runFor(Math.min(step, left));
+  }
+}
+
+/** Each page's requests still waiting for their answer, with when (real ms) they went out. */
+const inFlight = new WeakMap<Page, Map<Request, number>>();
+/** A request unanswered this long (real ms) is one that never answers: game time goes on without it. */
+const STALLED_MS = 2000;
+
+/**
+ * Lets the page's downloads in flight answer before game time moves on: the network runs in real
+ * time, the game in test time, so a time-out of the game never beats an answer that is on its way.
+ */
+async function settle(page: Page): Promise<void> {
+  const flying = inFlight.get(page);
+  if (!flying) return;
+  while ([...flying.values()].some((sent) => Date.now() - sent < STALLED_MS)) await new Promise((r) => setTimeout(r, 5));
+}
+
+/** Requests to `url` (a glob) never answer; game time goes on at once without them. */
+export async function stall(page: Page, url: string): Promise<void> {
+  await page.route(url, (route) => void inFlight.get(page)?.delete(route.request()));
+}
+
+/**
+ * Moves game time on, a frame at a time, until `check` gives a truthy value, and returns it;
+ * fails after `timeout` ms of game time, naming `what`.
+ */
+export async function until<T>(page: Page, check: () => T | Promise<T>, what: string, timeout = 15_000): Promise<NonNullable<T>> {
+  for (let t = 0; ; t += STEP_MS) {
+    const v = await check();
+    if (v) return v as NonNullable<T>;
+    if (t >= timeout) throw new Error(`${what}: not within ${timeout} ms of game time`);
+    await settle(page);
+    await page.clock.runFor(STEP_MS);
+  }
+}
+
+/** Waits for a console line of the game that includes `text`, `times` times over. */
+export function logged(s: Session, text: string, timeout = 15_000, times = 1): Promise<boolean> {
+  return until(s.page, () => s.logs.filter((l) => l.includes(text)).length >= times, `log ${times}× "${text}"`, timeout);
 }
 
 /** Whether a node is on screen now. */
@@ -123,9 +201,11 @@ export async function isShown(page: Page, how: Query): Promise<boolean> {
   }, how);
 }
 
-/** Clicks the centre of a node with the real mouse. */
+/** Clicks the centre of a node with the real mouse; a frame of game time passes after it, as between a player's taps. */
 export async function clickNode(page: Page, n: HookNode): Promise<void> {
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+  await settle(page);
+  await page.clock.runFor(STEP_MS);
 }
 
 export async function click(page: Page, how: Query, timeout?: number): Promise<void> {
@@ -151,13 +231,7 @@ async function reachableClose(page: Page): Promise<HookNode | null> {
 
 /** Waits for a reachable "关闭" (a kit box) and clicks it. */
 export async function clickClose(page: Page, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const n = await reachableClose(page);
-    if (n) return clickNode(page, n);
-    if (Date.now() > end) throw new Error("no kit box to close");
-    await page.waitForTimeout(100);
-  }
+  await clickNode(page, await until(page, () => reachableClose(page), "a kit box to close", timeout));
 }
 
 /** Closes whatever the kit has put up on top (its interstitials come at its own pace). */
@@ -166,7 +240,7 @@ export async function dismissKit(page: Page): Promise<void> {
     const n = await reachableClose(page);
     if (!n) return;
     await clickNode(page, n);
-    await page.waitForTimeout(150);
+    await pass(page, 150);
   }
 }
 
@@ -174,18 +248,20 @@ export const VIEW = "Canvas/UIRoot/MapRoot/LevelMapView";
 
 /** Waits until the card `id` can be picked: shown, and the view's mask down. */
 export async function waitCard(page: Page, id: string, timeout = 40_000): Promise<void> {
-  await page.waitForFunction(
-    ([v, card]) => {
-      const g = (window as unknown as { __game?: Record<string, (a: string) => unknown> }).__game;
-      if (!g) return false;
-      const mask = g.find(`${v}/mask`) as HookNode | null;
-      const shown = (g.findAll(card) as HookNode[]).some((n) => n.active && n.path.includes("Botton/cards"));
-      return shown && !!mask && !mask.active;
-    },
-    [VIEW, id] as const,
-    { timeout, polling: 100 },
-  );
-  await page.waitForTimeout(200);
+  const ready = () =>
+    page.evaluate(
+      ([v, card]) => {
+        const g = (window as unknown as { __game?: Record<string, (a: string) => unknown> }).__game;
+        if (!g) return false;
+        const mask = g.find(`${v}/mask`) as HookNode | null;
+        const shown = (g.findAll(card) as HookNode[]).some((n) => n.active && n.path.includes("Botton/cards"));
+        return shown && !!mask && !mask.active;
+      },
+      [VIEW, id] as const,
+    );
+  await until(page, ready, `card ${id}`, timeout);
+  // the bar's cards settle in place
+  await pass(page, 200);
 }
 
 /** Clicks the card showing `id` (card buttons are named by the card they show). */
@@ -201,15 +277,20 @@ export function chunkOf(source: string): string {
   return entry.file;
 }
 
-const built = new Set<string>();
+const built = new Set<string>((process.env.E2E_BUILT ?? "").split(",").filter(Boolean));
 
-/** Builds a channel into its own folder (stand-in TopOn ids), once per test run, and opens it. */
-export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, screen?: Screen, options?: OpenOptions): Promise<Session> {
+/** The folder of a channel build (stand-in TopOn ids); built here only when the run's set-up has not built it. */
+export function channelDir(code: string): string {
   if (!built.has(code)) {
     if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
     built.add(code);
   }
-  return openGame(storage, before, outDirOf(code), screen, options);
+  return outDirOf(code);
+}
+
+/** Opens a channel's build. */
+export async function openChannel(code: string, storage: Record<string, string> = {}, before?: (page: Page) => Promise<void>, screen?: Screen, options?: OpenOptions): Promise<Session> {
+  return openGame(storage, before, channelDir(code), screen, options);
 }
 
 /** Serves `body` (with `status`) as the channel's ad settings file. */
@@ -217,10 +298,5 @@ export async function serveAdSettings(page: Page, body: string, status = 200): P
   await page.route("**/game/SDK/qatzo/*.json", (r) => r.fulfill({ status, contentType: "application/json", body }));
 }
 
-/**
- * Moves the page's installed clock on by `ms` in short steps: the game's frame loop drops
- * most of a long gap between two frames, so one long `runFor` would move game time little.
- */
-export async function advanceClock(page: Page, ms: number, step = 200): Promise<void> {
-  for (let left = ms; left > 0; left -= step) await page.clock.runFor(Math.min(step, left));
-}
+/** The page's wall clock, ms since the epoch. */
+export const pageNow = (page: Page) => page.evaluate(() => Date.now());

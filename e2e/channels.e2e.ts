@@ -1,7 +1,7 @@
 // Channel builds in Chromium against the TopOn stand-in, with Playwright's clock.
 import { afterEach, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { advanceClock, click, clickNode, dismissKit, isShown, openChannel, serveAdSettings, SHOTS, VIEW, waitNode, type HookNode, type Session } from "./browser";
+import { click, clickNode, dismissKit, type HookNode, isShown, logged, openChannel, pass, serveAdSettings, type Session, SHOTS, until, VIEW, waitNode } from "./browser";
 import { pickWhenReady, record, rows, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -13,25 +13,18 @@ afterEach(async () => {
 const settingsFile = (videoTime: number) => JSON.stringify({ insert_video_probability: 100, insert_video_time: videoTime, insert_tupian_probability: 100, insert_tupian_time: 5 });
 const FILE = settingsFile(3);
 const VIDEO_KEY = "58213_ANDROID_haoyou_timer_key";
-const until = async (logs: string[], text: string, ms = 15_000) => {
-  const end = Date.now() + ms;
-  while (!logs.some((l) => l.includes(text))) {
-    if (Date.now() > end) throw new Error(`never logged: ${text}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 
 /** Clicks the label `text` inside the stand-in's drawing named `root`. */
 async function clickIn(p: Page, root: string, text: string): Promise<void> {
-  const n = await p.waitForFunction(
-    ([r, t]) => {
-      const g = (window as unknown as { __game: { findText(t: string): HookNode[] } }).__game;
-      return g.findText(t).find((x) => x.active && x.path.split("/").includes(r)) ?? null;
-    },
-    [root, text] as const,
-    { timeout: 10_000, polling: 50 },
-  );
-  await clickNode(p, (await n.jsonValue()) as HookNode);
+  const look = () =>
+    p.evaluate(
+      ([r, t]) => {
+        const g = (window as unknown as { __game: { findText(t: string): HookNode[] } }).__game;
+        return g.findText(t).find((x) => x.active && x.path.split("/").includes(r)) ?? null;
+      },
+      [root, text] as const,
+    );
+  await clickNode(p, await until(p, look, `"${text}" in ${root}`, 10_000));
 }
 
 /** Loads asked of the stand-in for one ad kind so far. */
@@ -50,20 +43,19 @@ async function failLevel4(p: Page): Promise<void> {
 
 it("HaoYou: the settings file starts the pacing, a level shows the bottom banner, the menu keeps it up and 5 s later gives a picture interstitial, again within 5 s none", async () => {
   s = await openChannel("20026", {}, async (page) => {
-    await page.clock.install();
     await serveAdSettings(page, FILE);
   });
   const p = s.page;
   await toWelcome(p);
-  await until(s.logs, "ready load remote complted....");
-  await until(s.logs, "ad config ....");
+  await logged(s, "ready load remote complted....");
+  await logged(s, "ad config ....");
   await click(p, { path: `${WELCOME}/startBtn` });
   await waitNode(p, { name: "TopOnBanner" }, 20_000);
   expect(s.logs.some((l) => l.startsWith("显示banenr "))).toBe(true);
   expect(s.logs.some((l) => l.includes("播放banner广告啦"))).toBe(true);
   await p.screenshot({ path: `${SHOTS}/topon-banner.png` });
 
-  await advanceClock(p, 6000);
+  await pass(p, 6000);
   await click(p, { path: `${VIEW}/top/menuBtn` });
   await waitNode(p, { name: "TopOnInterstitial" });
   expect(s.logs.some((l) => l.includes("播放插屏图片广告啦--2"))).toBe(true);
@@ -81,7 +73,7 @@ it("HaoYou: the settings file starts the pacing, a level shows the bottom banner
   expect(await isShown(p, { name: "TopOnBanner" })).toBe(true);
   // again within 5 s: no picture interstitial
   await click(p, { path: `${VIEW}/top/menuBtn` });
-  await p.waitForTimeout(500);
+  await pass(p, 500);
   expect(await isShown(p, { name: "TopOnInterstitial" })).toBe(false);
   expect(s.logs.filter((l) => l.includes("播放插屏图片广告啦--2")).length).toBe(1);
 });
@@ -91,30 +83,28 @@ it.each([
   ["a non-object body", "[]", 200],
 ])("HaoYou without a usable file (%s): the banner shows, interstitials never do", async (_, body, status) => {
   s = await openChannel("20026", {}, async (page) => {
-    await page.clock.install();
     await serveAdSettings(page, body, status);
   });
   const p = s.page;
   await toWelcome(p);
-  await until(s.logs, "ready load remote complted....");
+  await logged(s, "ready load remote complted....");
   await click(p, { path: `${WELCOME}/startBtn` });
   await waitNode(p, { name: "TopOnBanner" }, 20_000);
-  await advanceClock(p, 20_000);
+  await pass(p, 20_000);
   await click(p, { path: `${VIEW}/top/menuBtn` });
-  await p.waitForTimeout(500);
+  await pass(p, 500);
   expect(await isShown(p, { name: "TopOnInterstitial" })).toBe(false);
   expect(s.logs.some((l) => l.includes("ad config ...."))).toBe(false);
 });
 
 it("HaoYou: the result page 3 s after the file gives the full-screen video interstitial, and its close loads another", async () => {
   s = await openChannel("20026", record(4), async (page) => {
-    await page.clock.install();
     await serveAdSettings(page, FILE);
   });
   const p = s.page;
   await toWelcome(p);
-  await until(s.logs, "ad config ....");
-  await advanceClock(p, 4000);
+  await logged(s, "ad config ....");
+  await pass(p, 4000);
   await failLevel4(p);
   await waitNode(p, { name: "TopOnFullScreen" });
   expect(s.logs.some((l) => l.includes("播放全屏广告啦--1"))).toBe(true);
@@ -130,21 +120,18 @@ it("HaoYou: the result page 3 s after the file gives the full-screen video inter
 
 it("HaoYou: a reload with 7 s left in storage resumes the video countdown at 7", async () => {
   s = await openChannel("20026", {}, async (page) => {
-    await page.clock.install();
     await serveAdSettings(page, settingsFile(10));
   });
   const p = s.page;
   await toWelcome(p);
-  await until(s.logs, "ad config ....");
-  // stop the clock, then tick the countdown down to 7 by hand
-  await p.clock.pauseAt((await p.evaluate(() => Date.now())) + 10);
-  for (let i = 0; i < 40 && (await stored(p, VIDEO_KEY)) !== "7"; i++) await advanceClock(p, 100, 100);
+  await logged(s, "ad config ....");
+  // tick the countdown down to 7 by hand
+  for (let i = 0; i < 40 && (await stored(p, VIDEO_KEY)) !== "7"; i++) await pass(p, 100, 100);
   expect(await stored(p, VIDEO_KEY)).toBe("7");
   const from = s.logs.length;
   await p.reload();
-  await p.clock.resume();
   await toWelcome(p);
-  await until(s.logs, "ad config ....");
+  await logged(s, "ad config ....");
   // the video countdown starts first, the picture one after it
   const resumed = s.logs.slice(from).filter((l) => l.includes("本地剩余时间"));
   expect(resumed[0]).toMatch(/本地剩余时间\s+7$/);
@@ -156,15 +143,14 @@ it("PkNow: the play screen shows the banner, a win the native view 220 device pi
     "20045",
     record(4),
     async (page) => {
-      await page.clock.install();
-      await serveAdSettings(page, FILE);
+        await serveAdSettings(page, FILE);
     },
     screen,
   );
   const p = s.page;
   await toWelcome(p);
   // the native ad loads after its wait
-  await advanceClock(p, 11_000);
+  await pass(p, 11_000);
   await dismissKit(p);
   await click(p, { path: `${WELCOME}/startBtn` });
   await waitNode(p, { name: "TopOnBanner" }, 20_000);
@@ -199,17 +185,16 @@ it("PkNow: the play screen shows the banner, a win the native view 220 device pi
 
 it("iOS: an interstitial on screen switches music and effects off, and its close switches them on again", async () => {
   s = await openChannel("20013", {}, async (page) => {
-    await page.clock.install();
     await serveAdSettings(page, FILE);
   });
   const p = s.page;
   const sound = () => p.evaluate(() => (window as unknown as { __sound: () => Promise<{ music: boolean; effects: boolean; playing: boolean }> }).__sound());
   await toWelcome(p);
-  await until(s.logs, "ad config ....");
+  await logged(s, "ad config ....");
   await click(p, { path: `${WELCOME}/startBtn` });
   await waitNode(p, { name: "TopOnBanner" }, 20_000);
   expect(await sound()).toMatchObject({ music: true, effects: true });
-  await advanceClock(p, 6000);
+  await pass(p, 6000);
   await click(p, { path: `${VIEW}/top/menuBtn` });
   await waitNode(p, { name: "TopOnInterstitial" });
   expect(await sound()).toMatchObject({ music: false, effects: false });

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { click, clickClose, dismissKit, labelText, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { click, clickClose, dismissKit, labelText, openGame, pass, SHOTS, type Session, waitCard, waitNode } from "./browser";
 import { litStars, music, nextLevel, playLevel, record, rows, storedLvlMax, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -36,7 +36,7 @@ it("plays the fourth chapter from level 31 to the end of level 40 with real clic
   for (let i = 0; i < 2; i++) await clickClose(p);
   await waitNode(p, { text: "当前是最后一关" }, 10_000);
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 10_000);
-  await p.waitForTimeout(400);
+  await pass(p, 400);
   await dismissKit(p);
   await p.screenshot({ path: `${SHOTS}/450-story-done.png` });
   expect(await labelText(p, `${WELCOME}/progress/chapter`)).toBe("爱情美满");

@@ -1,7 +1,7 @@
 // Downloads that fail and a double tap, with real clicks in Chromium: the player always has a way on.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { chunkOf, click, dismissKit, isShown, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { chunkOf, click, dismissKit, isShown, logged, openGame, pass, type Session, SHOTS, waitCard, waitNode } from "./browser";
 import { nextLevel, pickWhenReady, record, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -14,7 +14,8 @@ afterEach(async () => {
 /** Makes the chunk of a source module fail to download while `blocked.on` holds. */
 async function block(page: Page, source: string, blocked: { on: boolean }): Promise<void> {
   const file = chunkOf(source);
-  await page.route(`**/${file}`, (r) => (blocked.on ? r.abort("connectionfailed") : r.continue()));
+  // a retry asks for the same file with a query
+  await page.route(`**/${file}*`, (r) => (blocked.on ? r.abort("connectionfailed") : r.continue()));
 }
 
 const storedLvlMax = (p: Page) => p.evaluate(() => JSON.parse(localStorage.getItem("58213_UserData")!).lvlMax as number);
@@ -24,7 +25,7 @@ it("a stored level whose scene cannot be downloaded: the start reaches the welco
   s = await openGame(record(4), undefined, (p) => block(p, "src/levels/Level_4/prefab.ts", blocked));
   const p = s.page;
   await toWelcome(p);
-  expect(s.logs.some((l) => l.includes("关卡预加载失败"))).toBe(true);
+  expect(await logged(s, "关卡预加载失败")).toBe(true);
   await click(p, { path: `${WELCOME}/startBtn` });
   await waitNode(p, { text: "第4关加载失败\n请返回首页后重试" }, 10_000);
   await p.screenshot({ path: `${SHOTS}/80-level-load-error.png` });
@@ -70,7 +71,7 @@ it("a double tap on 进入游戏 starts the main scene once", async () => {
   const enter = await waitNode(p, { text: "进入游戏" });
   await p.mouse.dblclick(enter.x + enter.width / 2, enter.y + enter.height / 2);
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
-  await p.waitForTimeout(1000);
+  await pass(p, 1000);
   expect(s.logs.filter((l) => l.startsWith("RegisterEvent")).length).toBe(1);
   expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
 }, 60_000);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { clickNode, openGame, SHOTS, waitNode } from "./browser";
+import { clickNode, logged, openGame, SHOTS, waitNode } from "./browser";
 
 let g: Awaited<ReturnType<typeof openGame>>;
 beforeAll(async () => {
@@ -15,6 +15,5 @@ it("finds a button through the hook and a real click reaches it", async () => {
   expect(btn.width).toBeGreaterThan(100);
   await g.page.screenshot({ path: `${SHOTS}/start-scene.png` });
   await clickNode(g.page, btn);
-  await g.page.waitForFunction(() => true);
-  await expect.poll(() => g.logs.some((l) => l.includes("开始游戏")), { timeout: 5000 }).toBe(true);
+  expect(await logged(g, "开始游戏", 5000)).toBe(true);
 });

@@ -1,15 +1,10 @@
 // The 233 and OPPO store builds in Chromium against the Android host stand-in, with Playwright's clock.
-import { afterEach, beforeAll, expect, it } from "vitest";
+import { afterEach, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { click, isShown, openGame, pickCard, serveAdSettings, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
+import { channelDir, click, isShown, logged, openGame, pass, until, pickCard, serveAdSettings, type Session, SHOTS, VIEW, waitCard, waitNode } from "./browser";
 import { record, rows, toWelcome, WELCOME } from "./play";
-// @ts-expect-error plain JS module
-import { buildChannel, outDirOf } from "../scripts/channel.mjs";
 
 let s: Session | null = null;
-beforeAll(() => {
-  for (const code of ["20027", "20021"]) if (!buildChannel(code)) throw new Error(`build of channel ${code} failed`);
-});
 afterEach(async () => {
   await s?.close();
   s = null;
@@ -23,24 +18,14 @@ interface Call {
 }
 const hostCalls = (p: Page) => p.evaluate(() => (window as unknown as { __hosts: { android: { calls: Call[] } } }).__hosts.android.calls.map((c) => ({ ...c })));
 const named = async (p: Page, cls: string, method?: string) => (await hostCalls(p)).filter((c) => c.className.endsWith("/" + cls) && (!method || c.methodName === method));
-const until = async (logs: string[], text: string, ms = 15_000) => {
-  const end = Date.now() + ms;
-  while (!logs.some((l) => l.includes(text))) {
-    if (Date.now() > end) throw new Error(`never logged: ${text}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 /** Game time in the page, seconds. */
 const now = (p: Page) => p.evaluate(() => Date.now() / 1000);
 
 async function open(code: string, file: object): Promise<Page> {
   s = await openGame(
     record(2),
-    async (page: Page) => {
-      await page.clock.install();
-      await serveAdSettings(page, JSON.stringify(file));
-    },
-    outDirOf(code),
+    (page: Page) => serveAdSettings(page, JSON.stringify(file)),
+    channelDir(code),
   );
   await toWelcome(s.page);
   return s.page;
@@ -62,7 +47,7 @@ async function replay(p: Page, win: boolean): Promise<void> {
   await click(p, { text: win ? "重玩" : "重 玩" });
   for (let i = 0; i < 2; i++) {
     await click(p, { text: "关闭" }, 5000);
-    await p.waitForTimeout(200);
+    await pass(p, 200);
   }
 }
 
@@ -77,7 +62,7 @@ const BANNER = "AndroidHostLayer/HostBannerVideoActivity";
 it("233: a win plays the full-screen video, its close brings the sound back; the next within 18 s is not asked for, after 18 s it is", async () => {
   const p = await open("20027", { fullvideo: 100, fulltime: 18, firstfullvideo: 0, banner_time: 5, banner_close_num: 2 });
   const logs = s!.logs;
-  await until(logs, '"fulltime":18');
+  await logged(s!, '"fulltime":18');
   await click(p, { path: `${WELCOME}/startBtn` });
   await play(p, true);
   await waitNode(p, { name: "HostFullVideoActivity" });
@@ -86,14 +71,14 @@ it("233: a win plays the full-screen video, its close brings the sound back; the
   await p.screenshot({ path: `${SHOTS}/host-233-fullvideo.png` });
   expect(await musicOn(p)).toBe(false);
   await click(p, { path: "AndroidHostLayer/HostFullVideoActivity/panel/KitButton" });
-  await p.waitForTimeout(300);
+  await pass(p, 300);
   expect(await sent(p)).toEqual(["FullVideoAds"]);
   expect(await musicOn(p)).toBe(true);
 
   await replay(p, true);
   await play(p, false);
   expect((await now(p)) - first).toBeLessThan(18);
-  await p.waitForTimeout(500);
+  await pass(p, 500);
   expect(await named(p, "FullVideoActivity")).toHaveLength(1);
 
   await p.clock.runFor(18_000);
@@ -106,7 +91,7 @@ it("233: a win plays the full-screen video, its close brings the sound back; the
 it("233: the banner's ×, its 5 s cool-down, and the second × that ends banners for the run", async () => {
   const p = await open("20027", { fullvideo: 0, fulltime: 18, firstfullvideo: 0, banner_time: 5, banner_close_num: 2 });
   const logs = s!.logs;
-  await until(logs, '"banner_close_num":2');
+  await logged(s!, '"banner_close_num":2');
   await click(p, { path: `${WELCOME}/startBtn` });
   await waitNode(p, { path: BANNER }, 20_000);
   expect(logs).toContain("播放banner广告啦");
@@ -116,24 +101,24 @@ it("233: the banner's ×, its 5 s cool-down, and the second × that ends banners
   const menu = async () => {
     await click(p, { path: `${VIEW}/top/menuBtn` });
     await click(p, { text: "继续追求" });
-    await p.waitForTimeout(200);
+    await pass(p, 200);
   };
 
   await click(p, { path: `${BANNER}/closeX` });
-  await until(logs, "关闭了banner-----------------------");
+  await logged(s!, "关闭了banner-----------------------");
   const before = await shows();
   await menu();
   expect(await shows()).toBe(before);
   expect(await isShown(p, { path: BANNER })).toBe(false);
   await p.clock.runFor(5000);
-  await until(logs, " banner冷却时间到了");
+  await logged(s!, " banner冷却时间到了");
   // the menu's banner and the level's again, once the menu closes
   await menu();
   await waitNode(p, { path: BANNER });
   expect(await shows()).toBe(before + 2);
 
   await click(p, { path: `${BANNER}/closeX` });
-  await until(logs, " 不会再展示banner了");
+  await logged(s!, " 不会再展示banner了");
   // past another cool-down (the idle hint would cover the menu after 20 s)
   await p.clock.runFor(6000);
   await menu();
@@ -162,15 +147,14 @@ async function nativeShown(p: Page, view: string): Promise<number> {
   return show.args[0];
 }
 const gone = async (p: Page, view: string) => {
-  await p.waitForTimeout(200);
-  expect(await isShown(p, { path: `${LAYER}/${view}` })).toBe(false);
+  await until(p, async () => !(await isShown(p, { path: `${LAYER}/${view}` })), `${view} gone`, 2000);
   expect((await named(p, view)).at(-1)?.methodName).toBe("hideAd");
 };
 
 it("OPPO store: the eight native views, each page's view at its offset, the game centre, the native insert and the interstitial video", async () => {
   const p = await open("20021", OPPO_FILE);
   const logs = s!.logs;
-  await until(logs, "ad config ....");
+  await logged(s!, "ad config ....");
   const creates = (await hostCalls(p)).filter((c) => c.methodName === "createAd").map((c) => `${c.className.split("/").pop()} ${c.args.join()}`);
   expect(creates).toEqual([
     "NativeInsertAdView 1",
@@ -240,10 +224,10 @@ it("OPPO store: the eight native views, each page's view at its offset, the game
 it("a host reward with nothing outstanding grants nothing; a failed video toasts and answers nothing", async () => {
   const p = await open("20021", OPPO_FILE);
   const logs = s!.logs;
-  await until(logs, "ad config ....");
+  await logged(s!, "ad config ....");
   const call = (op: string) => p.evaluate((o) => (window as unknown as { __hosts: { android: { callBack(o: string): void } } }).__hosts.android.callBack(o), op);
   await call("RewardVideoAds");
-  await until(logs, "没有等待中的请求");
+  await logged(s!, "没有等待中的请求");
   await call("FailRewardVideoAds");
   await waitNode(p, { text: "暂无广告填充" });
   await p.screenshot({ path: `${SHOTS}/host-fail-toast.png` });

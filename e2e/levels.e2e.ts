@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { click, dismissKit, labelText, openGame, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
+import { click, dismissKit, labelText, openGame, pageNow, pass, SHOTS, type Session, VIEW, waitCard, waitNode } from "./browser";
 import { litStars, nextLevel, pickWhenReady, playRight, record, rows, stamina, toWelcome, watchVideo, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -24,7 +24,7 @@ it("plays level 1 and level 2 to success with real clicks", async () => {
   await p.screenshot({ path: `${SHOTS}/12-level1-step3.png` });
   await pickWhenReady(p, "an_1_3");
   await waitNode(p, { text: "下一关" }, 40_000);
-  await p.waitForTimeout(400);
+  await pass(p, 400);
   await dismissKit(p);
   await p.screenshot({ path: `${SHOTS}/13-level1-win.png` });
   await nextLevel(p);
@@ -37,14 +37,14 @@ it("plays the first chapter from a fresh start to the unlock of level 11, with i
   s = await openGame();
   const p = s.page;
   await toWelcome(p);
-  const t0 = Date.now();
+  const t0 = await pageNow(p);
   await click(p, { text: "开 始 游 戏" });
   for (let n = 1; n <= 10; n++) {
     await playRight(p, n, `2${String(n).padStart(2, "0")}-level${n}-first.png`);
     if (n < 10) await nextLevel(p);
   }
   // one start and nine next levels at 2 points each, plus what came back with time
-  const regained = Math.floor((Date.now() - t0) / 120_000);
+  const regained = Math.floor(((await pageNow(p)) - t0) / 120_000);
   expect(await stamina(p)).toBe(100 - 20 + regained);
   await click(p, { text: "返回首页" });
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 10_000);
@@ -64,7 +64,7 @@ it("a first-step failure skipped after a video, and a later-step failure revived
   const r4 = rows.find((r) => r.id === 4)!;
   await pickWhenReady(p, r4.answer_num[0].find((c) => c !== r4.answer_id[0])!);
   await waitNode(p, { text: "跳过本关" }, 30_000);
-  await p.waitForTimeout(300);
+  await pass(p, 300);
   await dismissKit(p);
   await p.screenshot({ path: `${SHOTS}/30-fail-skip.png` });
   await click(p, { text: "跳过本关" });
@@ -73,7 +73,7 @@ it("a first-step failure skipped after a video, and a later-step failure revived
   await pickWhenReady(p, r5.answer_id[0]);
   await pickWhenReady(p, r5.answer_num[1].find((c) => c !== r5.answer_id[1])!);
   await waitNode(p, { text: "复活" }, 30_000);
-  await p.waitForTimeout(300);
+  await pass(p, 300);
   await dismissKit(p);
   await p.screenshot({ path: `${SHOTS}/31-fail-revive.png` });
   await click(p, { text: "复活" });

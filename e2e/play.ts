@@ -3,7 +3,7 @@ import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import levelTable from "../resources/data/data_common/level.json";
 import { parseLevelRows } from "../src/shell/LevelRow";
-import { click, clickClose, dismissKit, isShown, labelText, pickCard, SHOTS, VIEW, waitCard, waitNode } from "./browser";
+import { click, clickClose, dismissKit, isShown, labelText, pass, pickCard, SHOTS, until, VIEW, waitCard, waitNode } from "./browser";
 
 export const rows = parseLevelRows(levelTable as unknown[]);
 export const WELCOME = "Canvas/UIRoot/FullScreenRoot/WelcomeView";
@@ -18,7 +18,7 @@ export async function toWelcome(p: Page): Promise<void> {
   await click(p, { text: "开 始 游 戏" });
   await click(p, { text: "进入游戏" });
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
-  await p.waitForTimeout(400);
+  await pass(p, 400);
   await dismissKit(p);
 }
 
@@ -38,7 +38,7 @@ export async function playRight(p: Page, n: number, shot?: string): Promise<void
     await pickWhenReady(p, row.answer_id[s]);
   }
   await waitNode(p, { text: "下一关" }, 40_000);
-  await p.waitForTimeout(300);
+  await pass(p, 300);
   await dismissKit(p);
 }
 
@@ -47,7 +47,7 @@ export async function nextLevel(p: Page): Promise<void> {
   await click(p, { text: "下一关" });
   for (let i = 0; i < 2; i++) {
     await clickClose(p);
-    await p.waitForTimeout(200);
+    await pass(p, 200);
   }
 }
 
@@ -82,14 +82,18 @@ export async function playLevel(p: Page, n: number, prefix: string | null): Prom
   }
   // the scene as the win leaves it: the last frame before the result page covers it
   let last: Buffer | null = null;
-  const end = Date.now() + 40_000;
-  while (!(await isShown(p, { text: "下一关" }))) {
-    if (Date.now() > end) throw new Error(`level ${n}: no result page`);
-    if (prefix) last = await p.screenshot();
-    await p.waitForTimeout(150);
-  }
+  await until(
+    p,
+    async () => {
+      if (await isShown(p, { text: "下一关" })) return true;
+      if (prefix) last = await p.screenshot();
+      return false;
+    },
+    `level ${n}: the result page`,
+    40_000,
+  );
   if (last) writeFileSync(`${SHOTS}/${prefix}${n}-level${n}-last.png`, last);
-  await p.waitForTimeout(300);
+  await pass(p, 300);
   await dismissKit(p);
 }
 

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { click, clickClose, dismissKit, isShown, openChannel, pickCard, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { click, clickClose, dismissKit, isShown, openChannel, pickCard, SHOTS, waitCard, waitNode, type Session, pass, until as untilGame } from "./browser";
 import { playRight, record, rows, toWelcome, WELCOME } from "./play";
 // @ts-expect-error plain JS module
 import { createAnalyService } from "../scripts/analy-service.mjs";
@@ -37,13 +37,7 @@ function open(code: string, storage: Record<string, string> = {}, before?: (p: P
   return openChannel(code, storage, before, undefined, { mounts: { "/game/SDK/": resolve("scripts/samples") }, services: [service as never] });
 }
 
-const until = async (what: () => boolean | Promise<boolean>, label: string, ms = 15_000) => {
-  const end = Date.now() + ms;
-  while (!(await what())) {
-    if (Date.now() > end) throw new Error(`never: ${label}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
+const until = (what: () => boolean | Promise<boolean>, label: string, ms = 15_000) => untilGame(s!.page, what, label, ms);
 const logged = (text: string) => () => s!.logs.some((l) => l.includes(text));
 const saw = (path: string) => service.requests.filter((r) => r.path === path);
 const reports = (p: Page) => p.evaluate(() => (window as unknown as { __hosts: { quickgame: { reports: Report[] } } }).__hosts.quickgame.reports);
@@ -64,7 +58,7 @@ async function visitList<T>(p: Page, look: () => Promise<T>): Promise<T> {
   await click(p, { path: `${WELCOME}/levelBtn` });
   await waitNode(p, { path: `${LIST}/ad/closeBtn` });
   // the list's back button takes taps after its first second
-  await p.waitForTimeout(1500);
+  await pass(p, 1500);
   const seen = await look();
   await dismissKit(p);
   await closeAdCard(p);
@@ -113,7 +107,7 @@ it("OPPO: the start logs in with a stored token; the shortcut button installs on
   await p.reload();
   await toWelcome(p);
   await until(hostReady("oppo"), "host start after reload");
-  await p.waitForTimeout(500);
+  await pass(p, 500);
   expect(await isShown(p, { path: `${WELCOME}/zhuomianIcon` })).toBe(false);
   expect(await p.evaluate(() => localStorage.getItem("zv_sdk_token"))).toBe(token);
 });
@@ -134,7 +128,7 @@ it("OPPO: after an even level the shortcut offer comes first, and the result pag
 });
 
 it("OPPO: no card in the first minute after the host start, then at most two a minute", async () => {
-  s = await open("20002", {}, (page) => page.clock.install());
+  s = await open("20002", {});
   const p = s.page;
   await toWelcome(p);
   await until(hostReady("oppo"), "host start");
@@ -153,7 +147,7 @@ it("OPPO: no card in the first minute after the host start, then at most two a m
 });
 
 it("vivo: a win sends the statistics and shows the native card; it refreshes every 10 s, closes without a report until the next page's show, and reports a tap with its own ad", async () => {
-  s = await open("20001", { ...record(3), zv_sdk_token: "stored" }, (page) => page.clock.install());
+  s = await open("20001", { ...record(3), zv_sdk_token: "stored" });
   const p = s.page;
   await toWelcome(p);
   await until(hostReady("vivo"), "host start");
@@ -199,7 +193,7 @@ it("vivo: a win sends the statistics and shows the native card; it refreshes eve
 
 it("vivo: the interstitial waits the configured time from the channel start and never comes twice within it; a failed login skips the statistics", async () => {
   service.set("GET /api/user/login", { reply: { code: 1, msg: "维护中", data: null } });
-  s = await open("20001", {}, (page) => page.clock.install());
+  s = await open("20001", {});
   const p = s.page;
   await toWelcome(p);
   await until(hostReady("vivo"), "host start");

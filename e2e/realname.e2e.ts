@@ -1,9 +1,8 @@
 // The Douyin TopOn start gate in Chromium: real clicks and typing, the page's clock and time zone.
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { click, isShown, openGame, SHOTS, waitNode, type Session } from "./browser";
-// @ts-expect-error plain JS module
-import { buildChannel, outDirOf } from "../scripts/channel.mjs";
+import { channelDir, click, dismissKit, isShown, openGame, pass, type Session, SHOTS, until, waitCard, waitNode } from "./browser";
+import { pickWhenReady, rows } from "./play";
 // @ts-expect-error plain JS module
 import { createAnalyService } from "../scripts/analy-service.mjs";
 
@@ -27,9 +26,6 @@ const shanghai = (iso: string) => Date.parse(iso + "+08:00");
 
 let s: Session;
 let service: AnalyService;
-beforeAll(() => {
-  if (!buildChannel("20044")) throw new Error("build of 20044 failed");
-});
 afterEach(async () => {
   service?.reset();
   await s?.close();
@@ -40,7 +36,7 @@ async function open(routes: Record<string, Record<string, unknown>>, o: { at?: s
   service = createAnalyService();
   for (const [k, v] of Object.entries(routes)) service.set(k, v);
   const time = shanghai(o.at ?? "2026-01-03T20:10:00");
-  s = await openGame(o.storage, (page) => page.clock.install({ time }), outDirOf("20044"), { services: [service], timezoneId: SH });
+  s = await openGame(o.storage, channelDir("20044"), { services: [service], timezoneId: SH, time });
   await click(s.page, { text: "开 始 游 戏" });
   await click(s.page, { text: "进入游戏" });
   return s.page;
@@ -60,7 +56,7 @@ describe("the start on the Douyin TopOn build", () => {
 
     p = await open({ "GET /api/user/login": { hang: true } });
     await waitNode(p, { text: "加载中。。。" });
-    await p.waitForTimeout(500);
+    await pass(p, 500);
     expect(await isShown(p, { path: WELCOME })).toBe(false);
     await p.clock.fastForward(10_500);
     await waitNode(p, { path: WELCOME }, 20_000);
@@ -70,7 +66,7 @@ describe("the start on the Douyin TopOn build", () => {
   it("the notice, the form typed into with the keyboard, a wrong number, a refusal, then a verified adult who goes straight in after a reload", async () => {
     const p = await open({ "GET /api/user/login": LOGIN_OK });
     await waitNode(p, { text: "防沉迷实名认证通知" }, 20_000);
-    await p.waitForTimeout(300);
+    await pass(p, 300);
     await p.screenshot({ path: `${SHOTS}/realname-1-notice.png` });
     await click(p, { text: "前往认证" });
     await waitNode(p, { text: "实名认证" });
@@ -127,13 +123,36 @@ describe("the start on the Douyin TopOn build", () => {
   });
 });
 
+describe("the age notice of the loading page", () => {
+  it("opens from 适龄提示, states the enforced hours, closes with 关闭, and the game then plays", async () => {
+    // the login hangs, so the loading page stays until its 10 s time-out
+    const p = await open({ "GET /api/user/login": { hang: true } });
+    await click(p, { path: "Canvas/LoadingUI/ageBtn" });
+    await waitNode(p, { path: "Canvas/AgeTip/panel/closeBtn" });
+    expect(await isShown(p, { text: "3. 未成年人须完成实名认证；\n仅可在每周五至周日的20时至21时游戏，\n每次不超过30分钟。" })).toBe(true);
+    await pass(p, 300);
+    await p.screenshot({ path: `${SHOTS}/realname-0-age-notice.png` });
+    await click(p, { text: "关闭" });
+    await until(p, () => isShown(p, { path: "Canvas/AgeTip" }).then((up) => !up), "the age notice closed");
+    await p.clock.fastForward(10_500);
+    await waitNode(p, { path: WELCOME }, 20_000);
+    await pass(p, 400);
+    await dismissKit(p);
+    await click(p, { path: WELCOME });
+    const first = rows[0];
+    await pickWhenReady(p, first.answer_id[0]);
+    await waitCard(p, first.answer_id[1]);
+    expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+  });
+});
+
 describe("a minor's hours by the server's time in Shanghai", () => {
   it("Saturday 20:45 plays, and the watchdog stops the game at 21:00", async () => {
     const p = await open({ "GET /api/user/login": LOGIN_OK, "GET /api/systime": { reply: { code: 0, data: shanghai("2026-01-03T20:45:00") / 1000 } } }, { at: "2026-01-03T20:45:00", storage: MINOR });
     await waitNode(p, { path: WELCOME }, 20_000);
     await p.clock.fastForward("16:00");
     await waitNode(p, { text: NOT_TIME }, 20_000);
-    await p.waitForTimeout(300);
+    await pass(p, 300);
     await p.screenshot({ path: `${SHOTS}/realname-4-minor-hours.png` });
     expect(await isShown(p, { text: "确定" })).toBe(false);
   });

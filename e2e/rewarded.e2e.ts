@@ -2,7 +2,7 @@
 // (its panel still downloading) starts nothing, and the reward is paid once.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { click, clickNode, isShown, labelText, openGame, SHOTS, waitCard, waitNode, type Session } from "./browser";
+import { click, isShown, labelText, openGame, type Session, SHOTS, waitCard, waitNode } from "./browser";
 import { pickWhenReady, record, rows, stamina, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -13,12 +13,14 @@ afterEach(async () => {
 
 const LATENCY = { latencyMs: 150 };
 
-/** Two taps on a button 120 ms apart, as a player's double tap. */
+/** Two taps on a button 120 ms apart, as a player's double tap: the second comes before the first's downloads answer. */
 async function doubleTap(p: Page, text: string): Promise<void> {
   const n = await waitNode(p, { text });
-  await clickNode(p, n);
-  await p.waitForTimeout(120);
-  await clickNode(p, n);
+  const [x, y] = [n.x + n.width / 2, n.y + n.height / 2];
+  await p.mouse.click(x, y);
+  await p.clock.runFor(120);
+  await p.mouse.click(x, y);
+  await p.clock.runFor(100);
 }
 
 /** The facade's lines: videos started, and requests refused while one was under way. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { click, dismissKit, labelText, openGame, SHOTS, waitNode, type Session } from "./browser";
+import { click, dismissKit, labelText, openGame, pass, type Session, SHOTS, waitNode } from "./browser";
 
 let s: Session;
 beforeAll(async () => {
@@ -21,7 +21,7 @@ it("from the start scene through the kit's start box to the welcome page and the
   await click(p, { text: "进入游戏" });
   await waitNode(p, { text: "加载中。。。" });
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
-  await p.waitForTimeout(500);
+  await pass(p, 500);
   await p.screenshot({ path: `${SHOTS}/03-welcome-with-kit.png` });
   await dismissKit(p);
   await p.screenshot({ path: `${SHOTS}/04-welcome.png` });

@@ -43,11 +43,8 @@ if (types.status !== 0) console.error("type check failed");
 
 const unit = run([], "test-results/unit.json");
 let e2e = { passed: 0, failed: 0 };
-if (chromium) {
-  const b = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
-  if (b.status !== 0) e2e.failed++;
-  else e2e = run(["--config", "e2e/vitest.config.ts"], "test-results/e2e.json", { CHROMIUM_PATH: chromium });
-} else if (ci) {
+// the browser files build every channel they open in their set-up, before their workers start
+if (chromium) e2e = run(["--config", "e2e/vitest.config.ts"], "test-results/e2e.json", { CHROMIUM_PATH: chromium }); else if (ci) {
   console.error("CI=true but no Chromium found: browser tests cannot run");
   e2e.failed++;
 } else {

@@ -1,13 +1,14 @@
 import { startBrowser } from "./engine/browser";
 import { bootGame } from "./game";
+import { debugOn } from "./platform/debug";
 import { SoundController } from "./shell/SoundController";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-startBrowser(canvas);
+startBrowser(canvas, debugOn());
 void bootGame();
 
 // with ?debug, browser tests read the music that the sound controller last started, and its switches
-if (new URLSearchParams(location.search).has("debug")) {
+if (debugOn()) {
   const sound = async () => SoundController.getInst();
   const w = window as unknown as { __music: () => Promise<string>; __sound: () => Promise<{ music: boolean; effects: boolean; playing: boolean } | null> };
   w.__music = async () => (await sound())?.bgmId ?? "";

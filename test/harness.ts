@@ -10,6 +10,7 @@ import { SampleStorage } from "../src/shell/SampleStorage";
 import { CrossInterface } from "../src/platform/kit/CrossInterface";
 import { DouyinHost } from "../src/platform/douyin/DouyinHost";
 import { shareVideo } from "../src/channels/douyin/shareVideo";
+import { resetRecordingHolds } from "../src/channels/douyin/recordHold";
 import { loadPolicyText } from "../src/shell/ui/policy";
 
 // every lazily loaded module, loaded up front so that the game's own loads resolve at once
@@ -65,6 +66,7 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   DouyinHost.reset();
   DouyinHost.apply({ fill: { banner: true, interstitial: o.kitInserts ?? false, rewarded: true } });
   shareVideo.reset();
+  resetRecordingHolds();
   // the kit's interstitials come at its own pace; the flows under test turn them off
   CrossInterface.settings.insertFill = o.kitInserts ?? false;
   // what comes in chunks of its own later in the page is here at once

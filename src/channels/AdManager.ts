@@ -8,6 +8,7 @@ import { arrange } from "./hostViews";
 import { AdManager_SDK } from "./AdManager_SDK";
 import { AdMutes } from "./adMutes";
 import type { AdPosition, ChannelUtil } from "./ChannelUtil";
+import { holdRecording } from "./douyin/recordHold";
 
 export type RewardCallback = (ok: boolean) => void;
 
@@ -58,6 +59,16 @@ export class AdManager {
     bus.addEventListener(MESSAGE.GET_POWER_AD, this.onRewardVideo, this);
     const route = routeOf(Config);
     if (route) this.register(route);
+    if (Config.IsTouTiao) this.holdRecordingForKitAds();
+  }
+
+  /** The kit's videos, interstitials and boxes pause the recording while they are up. */
+  private holdRecordingForKitAds(): void {
+    const holds: Array<() => void> = [];
+    CrossInterface.onFullScreenAd = (up) => {
+      if (up) holds.push(holdRecording());
+      else holds.pop()?.();
+    };
   }
 
   private register(route: ChannelRoute): void {
@@ -125,13 +136,9 @@ export class AdManager {
 
   /** A rewarded video on the channel's own network; the callback gets true once the reward is granted. */
   async playVideo(adPosition: AdPosition, callback: RewardCallback): Promise<void> {
-    let resumed = false;
     // the recording paused for the video goes on whatever the outcome, once
-    const resume = () => {
-      if (resumed || !Config.IsTouTiao) return;
-      resumed = true;
-      EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_RESUME);
-    };
+    let release = (): void => {};
+    const resume = () => release();
     const guard = this.takeGuard(resume);
     if (!guard) return;
     let answered = false;
@@ -162,7 +169,7 @@ export class AdManager {
     }
     const adapter = this.adapter;
     if (!adapter) return this.unanswerable(guard, callback);
-    if (Config.IsTouTiao) EventManager.getInstance().dispatchEvent(MESSAGE.RECORD_VIDEO_PAUSE);
+    release = holdRecording();
     const pending = this.ADPOINTCallbackMap.get(adPosition) ?? [];
     pending.push(completion);
     this.ADPOINTCallbackMap.set(adPosition, pending);

@@ -1,6 +1,6 @@
 // The 233 store app: every ad is the Android host's; the adapter decides whether and when to ask.
 import { engine } from "../engine";
-import { chance, mergeSettings, PERCENT, SECONDS } from "./adSettings";
+import { chance, COUNT, mergeSettings, PERCENT, SECONDS } from "./adSettings";
 import type { AdPosition, ChannelUtil } from "./ChannelUtil";
 import { callHost, HostBridgeChannel } from "./hostBridge";
 import { LoadJson, remoteAdUrl } from "./LoadJson";
@@ -25,7 +25,7 @@ const RANGES = {
   insert_tupian_probability: PERCENT,
   insert_tupian_time: SECONDS,
   banner_time: SECONDS,
-  banner_close_num: SECONDS,
+  banner_close_num: COUNT,
 } as const;
 
 export class Android233Channel extends HostBridgeChannel implements ChannelUtil {

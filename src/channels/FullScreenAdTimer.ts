@@ -3,6 +3,7 @@ import { engine } from "../engine";
 import Config from "../shell/Config";
 import { MESSAGE } from "../shell/core";
 import { EventManager } from "../shell/EventManager";
+import { within } from "../shell/repair";
 import { SampleStorage } from "../shell/SampleStorage";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";
 
@@ -28,13 +29,19 @@ class Countdown {
     private readonly schedule: (fn: () => void, s: number) => void,
   ) {}
 
-  /** The stored seconds left; a missing or broken value is replaced by the full length. */
+  /**
+   * The stored seconds left, never more than the full length (a number out of range reads as the
+   * nearest legal value); a missing value or one that is no number is replaced by the full length.
+   */
   private stored(): number {
-    const v = SampleStorage.load<unknown>(this.key, this.length());
-    if (typeof v === "number" && Number.isFinite(v) && v >= 0) return v;
-    console.warn("FullScreenAdTimer 本地计时已修复:", this.key);
-    SampleStorage.save(this.key, this.length());
-    return this.length();
+    const full = this.length();
+    const v = within(0, full)(SampleStorage.load<unknown>(this.key, full));
+    if (v === undefined) {
+      console.warn("FullScreenAdTimer 本地计时已修复:", this.key);
+      SampleStorage.save(this.key, full);
+      return full;
+    }
+    return v;
   }
 
   start(): void {

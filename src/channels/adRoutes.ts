@@ -108,8 +108,10 @@ export interface ChannelRoute {
 }
 
 const each = (slots: readonly Slot[], rule: (s: Slot) => SlotRule) => Object.fromEntries(slots.map((s) => [s, rule(s)])) as Partial<Record<Slot, SlotRule>>;
-const FIVE: readonly Slot[] = ["CHENGGONG", "SHIABI", "CAIDAN", "WANFA", "XUANGUAN"];
-const SIX: readonly Slot[] = [...FIVE, "POWER"];
+/** the slots of the quick-game hosts (none on the stamina page) */
+const QUICK_GAME_SLOTS: readonly Slot[] = ["CHENGGONG", "SHIABI", "CAIDAN", "WANFA", "XUANGUAN"];
+/** the slots of the banner channels: every page slot but the OPPO store's icon */
+const BANNER_SLOTS: readonly Slot[] = [...QUICK_GAME_SLOTS, "POWER"];
 const viewsOf = (slots: readonly Slot[], view: HostView) => Object.fromEntries(slots.map((s) => [s, view])) as Partial<Record<Slot, HostView>>;
 const dispatch = (id: MESSAGE) => EventManager.getInstance().dispatchEvent(id);
 
@@ -126,19 +128,19 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
     name: "AddOvAdEventListener (vivo)",
     applies: (c) => c.IsVivo,
     needsAdapter: false,
-    slots: each(FIVE, (s) => quickSlot("Vivo", s)),
+    slots: each(QUICK_GAME_SLOTS, (s) => quickSlot("Vivo", s)),
     inserts: { [MESSAGE.CHAPING_AD]: () => AdManager_SDK.Instance?.VivoShowInterstitialAd?.(VivoAdID.NATIVE_CHAPING_ID) },
-    views: viewsOf(FIVE, "quickCard"),
+    views: viewsOf(QUICK_GAME_SLOTS, "quickCard"),
   },
-  { name: "AddOvAdEventListener (OPPO)", applies: (c) => c.IsOppo, needsAdapter: false, slots: each(FIVE, (s) => quickSlot("Oppo", s)), inserts: {}, views: viewsOf(FIVE, "quickCard") },
-  { name: "AddOvAdEventListener (Huawei)", applies: (c) => c.IsOV, needsAdapter: false, slots: each(FIVE, () => NOTHING), inserts: {} },
+  { name: "AddOvAdEventListener (OPPO)", applies: (c) => c.IsOppo, needsAdapter: false, slots: each(QUICK_GAME_SLOTS, (s) => quickSlot("Oppo", s)), inserts: {}, views: viewsOf(QUICK_GAME_SLOTS, "quickCard") },
+  { name: "AddOvAdEventListener (Huawei)", applies: (c) => c.IsOV, needsAdapter: false, slots: each(QUICK_GAME_SLOTS, () => NOTHING), inserts: {} },
   {
     name: "AddToutiaoEventListener",
     applies: (c) => c.IsTouTiao,
     needsAdapter: true,
-    slots: each(SIX, () => BANNER),
+    slots: each(BANNER_SLOTS, () => BANNER),
     inserts: { [MESSAGE.CHAPING_AD]: (m) => m.playInsert(MESSAGE.CHAPING_AD) },
-    views: viewsOf(SIX, "douyinBanner"),
+    views: viewsOf(BANNER_SLOTS, "douyinBanner"),
   },
   {
     name: "AddAndroidOPPOEventListener",
@@ -157,22 +159,22 @@ export const CHANNEL_ROUTES: readonly ChannelRoute[] = [
     name: "AddHaoYouEventListener (TopOn)",
     applies: (c) => c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsIos || c.IsAndroidDouYinToponML,
     needsAdapter: true,
-    slots: each(SIX, () => BANNER),
+    slots: each(BANNER_SLOTS, () => BANNER),
     inserts: TOPON_INSERTS,
     fullVideo: "ShowInsertAd",
-    views: viewsOf(SIX, "toponBanner"),
+    views: viewsOf(BANNER_SLOTS, "toponBanner"),
   },
   {
     name: "AddHaoYouEventListener (233)",
     applies: (c) => c.IsAndroid233,
     needsAdapter: true,
-    slots: each(SIX, () => BANNER),
+    slots: each(BANNER_SLOTS, () => BANNER),
     inserts: {
       [MESSAGE.CHAPING_AD]: (m) => (console.log("图片"), void m.playFullVideo(MESSAGE.QUANPING_AD)),
       [MESSAGE.QUANPING_AD]: (m) => (console.log("视频"), void m.playFullVideo(MESSAGE.QUANPING_AD)),
     },
     fullVideo: "ShowFullVideoAd",
-    views: viewsOf(SIX, "androidBanner"),
+    views: viewsOf(BANNER_SLOTS, "androidBanner"),
   },
   {
     name: "AddPKNowToponEventListener",

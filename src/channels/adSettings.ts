@@ -1,12 +1,16 @@
 // Remote ad settings: merged field by field over the built-in values, numbers checked.
 import Config from "../shell/Config";
-import { isJsonObject } from "./LoadJson";
+import { isPlainObject } from "../shell/repair";
 
 /** Inclusive range of a numeric setting. */
 export type Range = readonly [min: number, max: number];
 
+/** the longest time a settings file may give: an hour */
+export const MAX_SETTING_SECONDS = 3600;
+
 export const PERCENT: Range = [0, 100];
-export const SECONDS: Range = [0, Infinity];
+export const SECONDS: Range = [0, MAX_SETTING_SECONDS];
+export const COUNT: Range = [0, Infinity];
 
 /**
  * A copy of `defaults` where each field the file gives as a finite number within its range
@@ -19,7 +23,7 @@ export function mergeSettings<T extends Record<string, number>>(
 ): { value: T; rejected: string[] } {
   const value = { ...defaults };
   const rejected: string[] = [];
-  if (!isJsonObject(file)) return { value, rejected: Object.keys(defaults) };
+  if (!isPlainObject(file)) return { value, rejected: Object.keys(defaults) };
   for (const key of Object.keys(defaults) as Array<keyof T & string>) {
     const v = file[key];
     const [min, max] = ranges[key];

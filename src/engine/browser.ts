@@ -25,8 +25,8 @@ export interface BrowserGame {
   spin(ms: number): void;
 }
 
-/** Boots the engine in the page: one clock driven by animation frames, input, audio, storage. */
-export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
+/** Boots the engine in the page: one clock driven by animation frames, input, audio, storage; `automation` installs `window.__game`. */
+export function startBrowser(canvas: HTMLCanvasElement, automation = false): BrowserGame {
   const clock = new Clock(Date.now(), macrotaskDrain());
   const eng = createEngine({ clock, storage: browserStore(), audio: new WebAudioBackend() });
   const renderer = new CanvasRenderer(canvas);
@@ -108,7 +108,7 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
     scriptMs: () => scriptMs,
     spin: (ms) => (spinMs = ms),
   };
-  if (new URLSearchParams(location.search).has("debug")) installHook(game, scene);
+  if (automation) installHook(game, scene);
   return game;
 }
 

@@ -1,4 +1,5 @@
 /** The resource bundle: assets by path ("prefabs/system/WelcomeView"), loaded once, cached. */
+import { engine } from "./engine";
 
 export type AssetKind = "prefab" | "sprite" | "json" | "audio" | "any";
 
@@ -10,6 +11,44 @@ export class AssetNotFoundError extends Error {
     super(`资源不存在: ${path}`);
     this.name = "AssetNotFoundError";
   }
+}
+
+/** Seconds of game time a lazy load may take before it counts as a failed download. */
+export const LOAD_TIMEOUT_SECONDS = 10;
+
+export class LoadTimeoutError extends Error {
+  constructor(
+    readonly what: string,
+    readonly seconds: number,
+  ) {
+    super(`加载超时(${seconds}s): ${what}`);
+    this.name = "LoadTimeoutError";
+  }
+}
+
+/**
+ * `load`'s answer, or a LoadTimeoutError once `seconds` of the game's clock have passed without
+ * one; an answer that comes later is dropped. `onTimeout` runs when the time is up (to abort).
+ */
+export function loadWithin<T>(load: Promise<T>, what: string, seconds = LOAD_TIMEOUT_SECONDS, onTimeout?: () => void): Promise<T> {
+  const clock = engine().clock;
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => {
+      console.warn("加载超时:", what);
+      onTimeout?.();
+      reject(new LoadTimeoutError(what, seconds));
+    }, seconds);
+    load.then(
+      (v) => {
+        clock.clear(timer);
+        resolve(v);
+      },
+      (e) => {
+        clock.clear(timer);
+        reject(e);
+      },
+    );
+  });
 }
 
 export class ResourceBundle {
@@ -36,22 +75,27 @@ export class ResourceBundle {
     return this.cache.get(path);
   }
 
-  /** Loads an asset; fails with AssetNotFoundError naming the path when it does not exist. */
+  /**
+   * Loads an asset; fails with AssetNotFoundError naming the path when it does not exist, and
+   * with LoadTimeoutError when it does not come within LOAD_TIMEOUT_SECONDS (what it brings later
+   * is not kept: the next load asks again).
+   */
   load<T = unknown>(path: string, kind: AssetKind = "any"): Promise<T> {
     if (this.cache.has(path)) return Promise.resolve(this.cache.get(path) as T);
     const running = this.pending.get(path);
     if (running) return running as Promise<T>;
-    const p = (async () => {
+    const resolve = async () => {
       for (const r of this.resolvers) {
         if (!path.startsWith(r.prefix)) continue;
         const asset = await r.resolve(path.slice(r.prefix.length), kind);
-        if (asset !== undefined) {
-          this.cache.set(path, asset);
-          return asset;
-        }
+        if (asset !== undefined) return asset;
       }
       throw new AssetNotFoundError(path);
-    })();
+    };
+    const p = loadWithin(resolve(), path).then((asset) => {
+      this.cache.set(path, asset);
+      return asset;
+    });
     // a failed load is forgotten, so a later load tries again (also when the resolver threw at once)
     this.pending.set(path, p);
     const done = () => {

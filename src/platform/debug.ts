@@ -1,4 +1,5 @@
-// The page's debug switch (`?debug` in its address): identifiers are logged only under it.
+// The page's debug switch (`?debug` in its address): identifiers are logged, and the stand-in hosts and the
+// automation hook published, only under it.
 
 let forced: boolean | null = null;
 
@@ -11,4 +12,11 @@ export function debugOn(): boolean {
 /** Sets the switch (tests). */
 export function setDebug(on: boolean | null): void {
   forced = on;
+}
+
+/** Under the switch, publishes a stand-in host as `window.__hosts.<name>` for browser tests. */
+export function publishHost(name: string, host: unknown): void {
+  if (!debugOn()) return;
+  const g = globalThis as { __hosts?: Record<string, unknown> };
+  g.__hosts = { ...(g.__hosts ?? {}), [name]: host };
 }

@@ -115,3 +115,6 @@ export class EventManager {
     this.listeners.clear();
   }
 }
+
+/** The bus, as the pages reach it. */
+export const bus = (): EventManager => EventManager.getInstance();

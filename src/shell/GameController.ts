@@ -45,7 +45,7 @@ export class GameController extends Component {
     adManager.RegisterEvent();
     this.loadData();
     if (Config.IsAndroidDouYinToponML) {
-      this.ageTip.getChildByName("closeBtn")?.on("click", () => (this.ageTip.active = false));
+      this.ageTip.find("panel/closeBtn")?.on("click", () => (this.ageTip.active = false));
       bus.addEventListener(
         MESSAGE.SERVER_SUCCEED,
         (ok: unknown) => {
@@ -98,6 +98,7 @@ export class GameController extends Component {
   async InitGameRes(): Promise<void> {
     this.closeBanNum = 0;
     this.loadingNode.active = true;
+    // one turn passes first, as the design orders it: the rest runs after the current work has returned
     await this.sleepByComp(0);
     this.m_loadingUI.SetProgress(0.5);
     try {
@@ -113,6 +114,7 @@ export class GameController extends Component {
     // the pages' glyphs, requested at boot; without them the pages show blank spots
     await ResCtrl.LoadTxT("art", "", "glyphs");
     this.m_loadingUI.SetProgress(1);
+    // the music starts now, 0.3 s before the full bar opens the welcome page
     const music = SampleStorage.load<string>("sound", bgm.BGM);
     void SoundController.getInst()?.PlayMusic(music === bgm.BGM ? bgm.BGM : bgm.QIUHUNBGM);
     this.readyGo();
@@ -130,9 +132,12 @@ export class GameController extends Component {
   async preload(): Promise<void> {
     await UIPage.ShowPage(ALLPAGE.WelcomeView, false);
     await UIPage.ShowPage(ALLPAGE.LevelView, false);
+    // asked twice by design: the second request comes from the cache and changes nothing
     await UIPage.ShowPage(ALLPAGE.LevelView, false);
+    // shown once so that the in-level view runs its set-up, then hidden again
     await UIPage.ShowPage(ALLPAGE.LevelMapView, true);
     await UIPage.ShowPage(ALLPAGE.LevelMapView, false);
+    // the last three are started together and not awaited: the start-up goes on without them
     const rest = [ALLPAGE.PowerView, ALLPAGE.SettingView, ALLPAGE.ResultView].map((p) =>
       UIPage.ShowPage(p, false).catch((e) => {
         console.error("页面加载失败:", p, e);
@@ -163,14 +168,17 @@ export class GameController extends Component {
 
   private static toasts: Promise<void> = Promise.resolve();
 
-  /** Toasts wait for one another, so a second one while the page still loads is not lost. */
+  /**
+   * Toasts wait for one another, so a second one while the page still loads is not lost. A toast
+   * whose page cannot be loaded is dropped and logged: the player asked for nothing, so no notice.
+   */
   private static toast(text: string, icon?: string): Promise<void> {
     GameController.toasts = GameController.toasts
       .then(async () => {
-        const page = await UIPage.ShowPage<UIPage & { ShowMsg(t: string, i?: string): void }>(ALLPAGE.ToastView, true);
+        const page = await UIPage.ShowPage<UIPage & { ShowMsg(t: string, i?: string): void }>(ALLPAGE.ToastView, true, undefined, true);
         page?.ShowMsg(text, icon);
       })
-      .catch((e) => console.error("提示页加载失败:", e));
+      .catch((e) => console.error("提示页加载失败，提示未显示:", text, e));
     return GameController.toasts;
   }
 
@@ -218,8 +226,15 @@ export class GameController extends Component {
     }
   }
 
+  /** A host video closed; a rewarded one closed before its end answers its request as not watched. */
   FullVideoAds(): void {
     adManager.adEnded("fullvideo");
+    // a rewarded video closed before its end (skipped) ends here too: answered as not watched
+    const position = Config.CurChannelUtil?.adPosition;
+    if (adManager.ADPOINTCallbackMap.has(position)) {
+      adManager.adEnded("rewarded");
+      adManager.NotifyVideo(position, false);
+    }
   }
 }
 registerComponent("GameController", GameController);

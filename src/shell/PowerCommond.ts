@@ -1,4 +1,5 @@
 import { engine, type TimerHandle } from "../engine";
+import { int } from "./repair";
 
 export type ClockListener = (this: PowerCommond, msLeft: number) => void;
 export type PowerChangeListener = (this: PowerCommond, power: number) => void;
@@ -11,6 +12,8 @@ const TIME_KEY = "qatzo_getPowerTime";
 const PERIOD = 120000;
 /** ticker interval, seconds */
 const TICK = 1;
+/** the most stamina a stored value reads as: far above what rewards can reach */
+export const POWER_BOUND = 99999;
 
 /** Stamina: spent on levels, regained one point per period up to the ceiling, kept in raw store keys. */
 export class PowerCommond {
@@ -44,11 +47,12 @@ export class PowerCommond {
   async Init(): Promise<void> {
     const max = PowerCommond.getPowerMax;
     const text = engine().storage.getItem(POWER_KEY);
-    this.power = this.readNumber(POWER_KEY, max);
-    if (!Number.isInteger(this.power) || this.power < 0) this.power = max;
+    // a number out of range reads as the nearest legal value; only what is no number takes the default
+    const read = text === null || text.trim() === "" ? undefined : int(0, POWER_BOUND)(text);
+    this.power = read ?? max;
     if (text !== null && text.trim() !== "" && text !== String(this.power)) {
-      // a text that is no number at all was reported by readNumber already
-      if (Number.isFinite(Number(text))) console.warn(`体力数据损坏，key:${POWER_KEY}，已恢复默认值`, text);
+      if (read === undefined) console.warn(`体力数据损坏，key:${POWER_KEY}，已恢复默认值`, text);
+      else console.warn(`体力数据超出范围，key:${POWER_KEY}，按 ${this.power} 读取`, text);
       this.SaveValue(POWER_KEY, String(this.power));
     }
     this.getPowerTime = this.readNumber(TIME_KEY, -1);
@@ -160,7 +164,10 @@ export class PowerCommond {
       this.save();
       this.check();
     } else if (elapsed > PERIOD) {
-      this.getPowerTime = now;
+      // a regular tick comes at most one interval late and restarts the period now; a later one
+      // (the clock moved ahead) keeps the time it ran past the period
+      const over = elapsed - PERIOD;
+      this.getPowerTime = this.getPowerTime !== -1 && over > TICK * 1000 ? now - over : now;
       this.addPower(1);
     }
     for (const fn of this.clockEvents) fn.call(this, this.getPowerTime + PERIOD - now);

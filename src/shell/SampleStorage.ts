@@ -31,16 +31,18 @@ export class SampleStorage {
   }
 
   /**
-   * A stored record read field by field: fields of the wrong type or out of range take
-   * their default, the rest is kept; a repair is logged once and stored.
+   * A stored record read field by field: fields of the wrong type take their default and the
+   * repair is stored; a number out of range reads as the nearest legal value and stays stored
+   * as it is. Either is logged once.
    */
   static loadRecord<T extends object>(name: string, def: T, checks: Checks<T>): T {
-    const { value, bad } = repair(SampleStorage.load<unknown>(name, def), def, checks);
-    if (bad.length) {
-      if (!SampleStorage.repaired.has(name)) console.warn(`存储数据已修复，key:${name}，字段:${bad.join(",")}`);
+    const { value, bad, clamped, kept } = repair(SampleStorage.load<unknown>(name, def), def, checks);
+    if ((bad.length || clamped.length) && !SampleStorage.repaired.has(name)) {
+      if (bad.length) console.warn(`存储数据已修复，key:${name}，字段:${bad.join(",")}`);
+      if (clamped.length) console.warn(`存储数值超出范围，按最近的合法值读取，key:${name}，字段:${clamped.join(",")}`);
       SampleStorage.repaired.add(name);
-      SampleStorage.save(name, value);
     }
+    if (bad.length) SampleStorage.save(name, kept);
     return value;
   }
 

@@ -134,15 +134,18 @@ export class SoundController extends Component {
     src.play();
   }
 
-  /** Applies the music switch now. */
+  /** Applies the music switch now; looping effects that a stop-all held come back with the music. */
   RestMusic(): void {
     const src = this.source();
     if (this.data.isMusicOn) {
       src.enabled = true;
-      src.play();
+      // music whose download failed is asked for again
+      if (this.bgmId && src.clip?.name !== this.bgmId) void this.PlayMusic(this.bgmId);
+      else src.play();
+      if (this.data.isSoundOn) this.resumeLoops();
     } else {
       src.enabled = false;
-      engine().audio.stopAllEffects();
+      this.stopEffects();
     }
   }
 
@@ -159,16 +162,44 @@ export class SoundController extends Component {
       return;
     }
     const clip = cachedClip(name) ?? (await ResCtrl.LoadClip("sound", name));
-    callback(clip ? engine().audio.playEffect(clip, loop) : null);
+    callback(clip ? this.playEffect(clip, loop) : null);
   }
 
   StopEffect(handle: EffectHandle | null | undefined): void {
     if (handle === null || handle === undefined) return;
-    engine().audio.stopEffect(handle);
+    const loop = this.loops.get(handle);
+    if (!loop) return engine().audio.stopEffect(handle);
+    this.loops.delete(handle);
+    if (loop.playing !== null) engine().audio.stopEffect(loop.playing);
   }
 
   getEffectState(handle: EffectHandle): "playing" | "stopped" {
+    const loop = this.loops.get(handle);
+    if (loop) return loop.playing === null ? "stopped" : engine().audio.effectState(loop.playing);
     return engine().audio.effectState(handle);
+  }
+
+  /**
+   * Looping effects started with a handle for their caller (PlaySoundByLoop), by that handle, with
+   * the back end's handle of the sound now playing: null while a stop-all (the app hidden, an ad)
+   * holds it, until the music comes back.
+   */
+  private loops = new Map<EffectHandle, { clip: AudioClip; playing: EffectHandle | null }>();
+
+  private playEffect(clip: AudioClip, loop: boolean): EffectHandle {
+    const h = engine().audio.playEffect(clip, loop);
+    if (loop) this.loops.set(h, { clip, playing: h });
+    return h;
+  }
+
+  /** Stops every playing sound; looping ones are held to resume. */
+  private stopEffects(): void {
+    engine().audio.stopAllEffects();
+    for (const l of this.loops.values()) l.playing = null;
+  }
+
+  private resumeLoops(): void {
+    for (const l of this.loops.values()) if (l.playing === null) l.playing = engine().audio.playEffect(l.clip, true);
   }
 
   StopBGM(): void {
@@ -181,11 +212,11 @@ export class SoundController extends Component {
 
   StopAllMusic(): void {
     this.source().stop();
-    engine().audio.stopAllEffects();
+    this.stopEffects();
   }
 
   StopAllEffect(): void {
-    engine().audio.stopAllEffects();
+    this.stopEffects();
     void this.PlayMusic(this.bgmId);
   }
 

@@ -23,6 +23,9 @@ export interface PlayerRecord {
   unlockHomeFea: number;
 }
 
+/** the daily counter's full value */
+const DAILY_TRIES = 5;
+
 export class UserData {
   private static inst: UserData | null = null;
   private readonly def: PlayerRecord;
@@ -47,7 +50,7 @@ export class UserData {
       lvdatas: develop
         ? Array.from({ length: 20 }, (_, i) => ({ lvl: i + 1, pf: 20, chap: "日常", process: [0], totalScore: 20, tpf: 100 }))
         : [],
-      miniGdata: { curLess: 5, time: engine().clock.now() },
+      miniGdata: { curLess: DAILY_TRIES, time: engine().clock.now() },
       unlockHomeFea: 0,
     };
     this.data = this.def;
@@ -57,18 +60,21 @@ export class UserData {
     this.data = this.readStored();
   }
 
-  /** The stored record, read field by field (a broken field takes its default and the repair is stored). */
+  /**
+   * The stored record, read field by field (a broken field takes its default and the repair is
+   * stored). A record that is gone (another tab, a cleaner) is rebuilt from the one in memory.
+   */
   readStored(): PlayerRecord {
-    const def = this.def;
+    const base = this.data;
     const checks: Checks<PlayerRecord> = {
       uuid: text,
       score: finite,
       lvlMax: int(1, UserData.lastLevel()),
       lvdatas: list as Checks<PlayerRecord>["lvdatas"],
-      miniGdata: record<PlayerRecord["miniGdata"]>({ curLess: finite, time: finite }, () => ({ ...def.miniGdata })),
+      miniGdata: record<PlayerRecord["miniGdata"]>({ curLess: int(0, DAILY_TRIES), time: finite }, () => ({ ...base.miniGdata })),
       unlockHomeFea: finite,
     };
-    return SampleStorage.loadRecord<PlayerRecord>("UserData", { ...def, miniGdata: { ...def.miniGdata } }, checks);
+    return SampleStorage.loadRecord<PlayerRecord>("UserData", { ...base, miniGdata: { ...base.miniGdata } }, checks);
   }
 
   /** The last level position of this build's table. */
@@ -78,10 +84,13 @@ export class UserData {
 
   /** Raises the stored lvlMax past `level` when that is the highest unlocked one and not the last; true when it rose. */
   static unlockAfter(level: number): boolean {
-    const rec = UserData.getInst().readStored();
+    const me = UserData.getInst();
+    const rec = me.readStored();
     if (level < rec.lvlMax || rec.lvlMax >= UserData.lastLevel()) return false;
     rec.lvlMax += 1;
     SampleStorage.save("UserData", rec);
+    // the copy in memory follows, so a record removed meanwhile is rebuilt with this win
+    me.data = rec;
     return true;
   }
 
@@ -96,7 +105,7 @@ export class UserData {
   checkToday(): void {
     if (!CommonUtils.isToday(this.data.miniGdata.time)) {
       this.data.miniGdata.time = engine().clock.now();
-      this.data.miniGdata.curLess = 5;
+      this.data.miniGdata.curLess = DAILY_TRIES;
     }
   }
 

@@ -11,6 +11,9 @@ import { DouyinHost, type DouyinSettings } from "../../src/platform/douyin/Douyi
 import Config from "../../src/shell/Config";
 import { TouTiaoAdID } from "../../src/shell/core";
 import { douyinStage, type Stage } from "./douyin-stage";
+import { CrossInterface, SGNativeAdMgr } from "../../src/platform/kit/CrossInterface";
+import { MESSAGE } from "../../src/shell/core";
+import { EventManager } from "../../src/shell/EventManager";
 
 let st: Stage;
 beforeEach(() => {
@@ -202,6 +205,77 @@ describe("rewarded video through playVideo", () => {
     expect(st.toasts).toEqual([]);
     expect(count("激励视频错误信息")).toBeGreaterThan(0);
     expect(st.calls("rewarded.load").length).toBe(1 + RETRY_MAX_TRIES);
+  });
+});
+
+describe("the recording pauses while any full-screen ad is up", () => {
+  const recorderOps = () => DouyinHost.calls.filter((c) => c.op === "recorder.pause" || c.op === "recorder.resume").map((c) => c.op.slice(9));
+  const state = () => shareVideo.getInstance().state;
+  const kitVideo = (answers: boolean[]) => EventManager.getInstance().dispatchEvent(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => answers.push(ok));
+  const kitInsert = () => CrossInterface.showNativeInsert(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, null);
+  const PAUSED = ["pause", "resume"];
+
+  // each row: what the player meets during a level, ending with every ad gone; the recorder calls it made
+  it.each<[string, (a: H5TouTiaoChannel, answers: boolean[]) => Promise<void>, string[], boolean[]]>([
+    ["the kit's video watched to its end", async (_, answers) => {
+      kitVideo(answers);
+      await st.clock.advance(CrossInterface.settings.videoSeconds + 0.5);
+      expect(state()).toBe("paused");
+      st.tap("领取奖励");
+    }, PAUSED, [true]],
+    ["the kit's video skipped", async (_, answers) => {
+      kitVideo(answers);
+      await st.clock.advance(0.5);
+      expect(state()).toBe("paused");
+      st.tap("跳过");
+    }, PAUSED, [false]],
+    ["the kit without a video to show", async (_, answers) => {
+      CrossInterface.settings.fill = false;
+      kitVideo(answers);
+    }, [], [false]],
+    ["the kit's interstitial", async () => {
+      kitInsert();
+      expect(state()).toBe("paused");
+      st.tap("关闭");
+    }, PAUSED, []],
+    ["the host's interstitial", async (a) => {
+      const shown = a.ShowInsertAd();
+      await st.clock.advance(0.5);
+      await shown;
+      expect(state()).toBe("paused");
+      st.tap("关闭");
+    }, PAUSED, []],
+    ["the host's interstitial that fails to show", async (a) => {
+      DouyinHost.apply({ fill: { banner: true, interstitial: false, rewarded: true } });
+      const shown = a.ShowInsertAd();
+      await st.clock.advance(0.5);
+      await shown;
+    }, [], []],
+    ["the kit's video over the host's interstitial: resumed once both are gone", async (a, answers) => {
+      const shown = a.ShowInsertAd();
+      await st.clock.advance(0.5);
+      await shown;
+      kitVideo(answers);
+      await st.clock.advance(0.5);
+      st.tap("跳过");
+      await st.clock.advance(0.1);
+      expect(state()).toBe("paused");
+      st.tap("关闭");
+    }, PAUSED, [false]],
+  ])("%s", async (_, meet, ops, answers) => {
+    const a = await adapter();
+    CrossInterface.resetKit();
+    CrossInterface.settings.insertFill = true;
+    await CrossInterface.preloadPanels();
+    adManager.RegisterEvent();
+    shareVideo.getInstance().startRecorder();
+    await st.clock.advance(1);
+    const got: boolean[] = [];
+    await meet(a, got);
+    await st.clock.advance(1);
+    expect(recorderOps()).toEqual(ops);
+    expect(state()).toBe("recording");
+    expect(got).toEqual(answers);
   });
 });
 

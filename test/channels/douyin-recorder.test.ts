@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { engine, Node } from "../../src/engine";
 import { tt_recordBtn } from "../../src/channels/douyin/tt_recordBtn";
-import { SHARE_LATER, SHARE_TIMEOUT_SECONDS, shareVideo, START_TIMEOUT_SECONDS, TOO_SHORT } from "../../src/channels/douyin/shareVideo";
+import { existsSync } from "node:fs";
+import { staticFileUrl } from "../../src/channels/LoadJson";
+import { RECORD_SECONDS, SHARE_LATER, SHARE_PICTURE_PATH, SHARE_TIMEOUT_SECONDS, shareVideo, START_TIMEOUT_SECONDS, TOO_SHORT } from "../../src/channels/douyin/shareVideo";
 import { DouyinHost, type DouyinSettings } from "../../src/platform/douyin/DouyinHost";
 import { MESSAGE } from "../../src/shell/core";
 import { EventManager } from "../../src/shell/EventManager";
@@ -59,6 +61,17 @@ describe("recorder state machine", () => {
     expect({ starts: st.calls("recorder.start").length, stops: st.calls("recorder.stop").length, state: rec.state, path: !!rec.videoPath }).toEqual(want);
   });
 
+  it("a start the host never reports is given up 5 s after it was asked, not before", async () => {
+    DouyinHost.apply({ recorderStartDelay: null });
+    send(START);
+    await st.clock.advance(4.9);
+    expect(rec.state).toBe("starting");
+    expect(st.calls("recorder.stop")).toHaveLength(0);
+    await st.clock.advance(0.2);
+    expect(rec.state).toBe("idle");
+    expect(st.calls("recorder.stop")).toHaveLength(1);
+  });
+
   it("pauses and resumes each once, in order", async () => {
     send(START);
     await st.clock.advance(1);
@@ -69,6 +82,33 @@ describe("recorder state machine", () => {
     await st.clock.advance(0.1);
     expect(DouyinHost.calls.filter((c) => c.op.startsWith("recorder.")).map((c) => c.op)).toEqual(["recorder.start", "recorder.pause", "recorder.resume"]);
     expect(st.logs.filter((l) => l === "暂停录屏" || l === "继续录屏")).toEqual(["暂停录屏", "继续录屏"]);
+  });
+
+  // each row: pauses (at, for how long) during a long recording; when the host ends it by itself
+  it.each<[string, Array<[number, number]>, number]>([
+    ["no pause", [], RECORD_SECONDS],
+    ["one pause of 20 s", [[100, 20]], RECORD_SECONDS + 20],
+    ["two pauses", [[10, 5], [200, 30]], RECORD_SECONDS + 35],
+  ])("the host ends a recording at its duration: %s", async (_, pauses, endsAt) => {
+    send(START);
+    await st.clock.advance(0.2);
+    const begun = st.clock.now() / 1000;
+    for (const [at, pause] of pauses) {
+      await st.clock.advance(begun + at - st.clock.now() / 1000);
+      send(PAUSE);
+      await st.clock.advance(pause);
+      send(RESUME);
+    }
+    await st.clock.advance(begun + endsAt - 0.5 - st.clock.now() / 1000);
+    expect(rec.state).toBe("recording");
+    await st.clock.advance(1);
+    expect(rec.state).toBe("stopped");
+    expect(rec.videoPath).toMatch(/^ttfile:/);
+    // the level's end finds nothing to stop
+    send(END);
+    await st.clock.advance(0.2);
+    expect(st.calls("recorder.stop")).toEqual([]);
+    expect(st.calls("recorder.start")).toEqual([[{ duration: RECORD_SECONDS }]]);
   });
 
   it("a new start drops the last path", async () => {
@@ -103,11 +143,11 @@ describe("share requests", () => {
     expect(st.calls("shareAppMessage")).toEqual([]);
   });
 
-  it.each<[string, Partial<DouyinSettings>, "分享" | "取消" | null, string]>([
-    ["refused by the host", { shareRefusals: 1 }, "分享", "fail:"],
-    ["cancelled by the player", {}, "取消", "fail:"],
-    ["never answered", { shareSilent: true }, "分享", "fail:分享无回应"],
-  ])("%s: the fail callback runs once, the path stays and the next share succeeds", async (_, host, button, want) => {
+  it.each<[string, Partial<DouyinSettings>, "分享" | "取消" | null, string, string[]]>([
+    ["refused by the host", { shareRefusals: 1 }, "分享", "fail:", []],
+    ["cancelled by the player", {}, "取消", "fail:", []],
+    ["never answered", { shareSilent: true }, "分享", "fail:分享无回应", [SHARE_LATER]],
+  ])("%s: the fail callback runs once, the path stays and the next share succeeds", async (_, host, button, want, toasts) => {
     const path = await recordFor(4);
     DouyinHost.apply(host);
     const out: string[] = [];
@@ -116,11 +156,68 @@ describe("share requests", () => {
     await st.clock.advance(SHARE_TIMEOUT_SECONDS + 1);
     expect(out).toHaveLength(1);
     expect(out[0].startsWith(want)).toBe(true);
+    expect(st.toasts).toEqual(toasts);
     expect(rec.videoPath).toBe(path);
     DouyinHost.apply({ shareSilent: false });
     ask(out, "next:");
     st.tap("分享");
     expect(out.slice(1)).toEqual(["next:ok"]);
+  });
+
+  it("a silent host: a failure with its toast after a few seconds, not before; the next tap shares again; a late success is not offered twice", async () => {
+    expect(SHARE_TIMEOUT_SECONDS).toBeLessThanOrEqual(10);
+    await recordFor(4);
+    DouyinHost.apply({ shareSilent: true });
+    const out: string[] = [];
+    ask(out, "a:");
+    st.tap("分享");
+    await st.clock.advance(SHARE_TIMEOUT_SECONDS - 0.5);
+    expect(out).toEqual([]);
+    ask(out, "b:");
+    expect(out).toEqual(["b:fail:分享进行中"]);
+    await st.clock.advance(1);
+    expect(out).toEqual(["b:fail:分享进行中", "a:fail:分享无回应"]);
+    expect(st.toasts).toEqual([SHARE_LATER]);
+    // the next tap reaches the host again
+    DouyinHost.apply({ shareSilent: false });
+    ask(out, "c:");
+    expect(st.calls("shareAppMessage")).toHaveLength(2);
+    st.tap("分享");
+    expect(out.at(-1)).toBe("c:ok");
+    expect(rec.videoPath).toBeNull();
+  });
+
+  it("a success that comes after the time-out clears the video", async () => {
+    await recordFor(4);
+    DouyinHost.apply({ shareSilent: true });
+    let late: ((ok: boolean) => void) | null = null;
+    const real = DouyinHost.shareAppMessage;
+    DouyinHost.shareAppMessage = (o) => void (late = (ok) => (ok ? o.success?.({}) : o.fail?.({ errCode: 1, errMsg: "x" })));
+    try {
+      const out: string[] = [];
+      ask(out);
+      await st.clock.advance(SHARE_TIMEOUT_SECONDS + 1);
+      expect(out).toEqual(["fail:分享无回应"]);
+      late!(true);
+      expect(out).toEqual(["fail:分享无回应"]);
+      expect(rec.videoPath).toBeNull();
+    } finally {
+      DouyinHost.shareAppMessage = real;
+    }
+  });
+
+  it("the share's picture is a full address on the static-file host", async () => {
+    expect(staticFileUrl(SHARE_PICTURE_PATH, "https://cdn.example")).toBe("https://cdn.example/game/qatzo/share/0.png");
+    const g = globalThis as { location?: unknown };
+    const before = g.location;
+    g.location = { origin: "http://127.0.0.1:4173" };
+    try {
+      expect(staticFileUrl(SHARE_PICTURE_PATH, "")).toBe("http://127.0.0.1:4173/game/qatzo/share/0.png");
+    } finally {
+      g.location = before;
+    }
+    // the build ships the picture
+    expect(existsSync(`public${SHARE_PICTURE_PATH}`)).toBe(true);
   });
 
   it("each request answers its own callbacks: none leak to a later request without them", async () => {

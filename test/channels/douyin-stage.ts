@@ -3,6 +3,7 @@ import { vi } from "vitest";
 import { createEngine, engine, Input, Label, MemoryStore, Node, TestClock } from "../../src/engine";
 import adManager from "../../src/channels/AdManager";
 import { shareVideo } from "../../src/channels/douyin/shareVideo";
+import { resetRecordingHolds } from "../../src/channels/douyin/recordHold";
 import { DouyinHost } from "../../src/platform/douyin/DouyinHost";
 import Config from "../../src/shell/Config";
 import { EventManager } from "../../src/shell/EventManager";
@@ -30,6 +31,7 @@ export function douyinStage(): Stage {
   EventManager.getInstance().clearEvents();
   DouyinHost.reset();
   shareVideo.reset();
+  resetRecordingHolds();
   const channel = useChannel("20006");
   const toasts: string[] = [];
   const logs: string[] = [];

@@ -124,7 +124,7 @@ describe("the login", () => {
     expect(shown("防沉迷实名认证通知")).toBe(false);
   });
 
-  it("level statistics are skipped before a login and sent after one", async () => {
+  it("the statistics listener skips before a login and sends after one; playing a level sends none", async () => {
     service.set("GET /api/user/login", { reply: { code: 500, msg: "x" } });
     await start();
     await until(welcome, "welcome");
@@ -143,16 +143,17 @@ describe("the login", () => {
     await readyToPick(g);
     const row = JsonController.getInst().levelCfg.GetInfoById(1)!;
     expect(await pick(g, row.answer_num[0].find((c) => c !== row.answer_id[0])!)).toBe("result");
-    await until(() => requested("/api/user/gamelevel").length === 2, "statistics requests");
-    expect(requested("/api/user/gamelevel").map((r) => r.query)).toEqual(["?level=1&state=0", "?level=1&state=1"]);
+    await g.wait(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requested("/api/user/gamelevel")).toEqual([]);
 
-    // a second login registers no second listener
+    // the listener still answers the event; a second login registers no second listener
     new analyCmd().InitSDK("p");
     await until(() => requested("/api/user/login").length === 3, "second login");
     EventManager.getInstance().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: 1, state: 2 });
-    await until(() => requested("/api/user/gamelevel").length >= 3, "statistics request");
+    await until(() => requested("/api/user/gamelevel").length >= 1, "statistics request");
     await new Promise((r) => setTimeout(r, 50));
-    expect(requested("/api/user/gamelevel").length).toBe(3);
+    expect(requested("/api/user/gamelevel").map((r) => r.query)).toEqual(["?level=1&state=2"]);
   });
 });
 
@@ -295,8 +296,24 @@ describe("a minor's start and the watchdog", () => {
   });
 
   it.each([
+    ["in seconds", shanghai("2026-01-03T20:10:00")],
+    ["in milliseconds", 1000 * shanghai("2026-01-03T20:10:00")],
+  ])("a server time on Saturday at 20:10 %s lets the minor play", async (_, time) => {
+    service.set("GET /api/systime", { reply: { code: 0, data: time } });
+    await start(MINOR_VERDICT);
+    await until(welcome, "welcome");
+    expect(FCMCmd.LoginTime).toBe(1000 * shanghai("2026-01-03T20:10:00"));
+    expect(shown(NOT_TIME)).toBe(false);
+  });
+
+  it.each([
     ["a Wednesday at 20:10", { reply: { code: 0, data: shanghai("2026-01-07T20:10:00") } }, NOT_TIME],
+    ["a Wednesday at 20:10 in milliseconds", { reply: { code: 0, data: 1000 * shanghai("2026-01-07T20:10:00") } }, NOT_TIME],
     ["no server time", { refuse: true }, "请求时间异常"],
+    ["a time of 42", { reply: { code: 0, data: 42 } }, "请求时间异常"],
+    ["a time of 12 digits", { reply: { code: 0, data: 123456789012 } }, "请求时间异常"],
+    ["a time in microseconds", { reply: { code: 0, data: 1e6 * shanghai("2026-01-03T20:10:00") } }, "请求时间异常"],
+    ["a time as text", { reply: { code: 0, data: String(shanghai("2026-01-03T20:10:00")) } }, "请求时间异常"],
   ])("%s: refused at once with only 退出游戏", async (_, setting, text) => {
     service.set("GET /api/systime", setting);
     await start(MINOR_VERDICT);

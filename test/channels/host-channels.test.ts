@@ -135,17 +135,33 @@ describe("host callbacks of the rewarded video", () => {
     expect(logs.some((l) => l.includes("没有等待中的请求"))).toBe(true);
   });
 
-  it("a skipped video fails: the toast, and the requester hears nothing", async () => {
-    as("20027", null);
+  // each row: the channel, what the player meets, the host's callbacks, the reward paid, the toasts
+  it.each<[string, "watch" | "skip" | "no fill", string[], boolean[], string[]]>([
+    ["20027", "watch", ["RewardVideoAds"], [true], []],
+    ["20027", "skip", ["FullVideoAds"], [], []],
+    ["20027", "no fill", ["FailRewardVideoAds"], [], ["暂无广告填充"]],
+    ["20021", "skip", ["FullVideoAds"], [], []],
+    ["20021", "no fill", ["FailRewardVideoAds"], [], ["暂无广告填充"]],
+  ])("%s, %s: only a watched video pays; a skipped one is not watched, with no no-fill toast", async (code, meet, sent, paid, toasts) => {
+    as(code, null);
     const g = await startAt(1);
+    if (meet === "no fill") AndroidHost.settings.fill.rewarded = false;
     const answers: boolean[] = [];
-    void adManager.playVideo("skip", (ok) => answers.push(ok));
-    await until(g, () => g.texts("跳过").length > 0, 10, "the host's skip button");
-    await g.tap("跳过");
-    await until(g, () => g.texts("暂无广告填充").length > 0, 5, "the toast");
-    expect(AndroidHost.sent).toEqual(["FailRewardVideoAds"]);
-    await g.wait(2);
-    expect(answers).toEqual([]);
+    const muted: string[] = [];
+    adManager.VideoAdStop = () => muted.push("unmute");
+    void adManager.playVideo("revive", (ok) => answers.push(ok));
+    if (meet !== "no fill") {
+      await until(g, () => g.texts("跳过").length > 0, 10, "the host's video");
+      if (meet === "watch") await g.wait(AndroidHost.settings.videoSeconds + 0.2);
+      await g.tap(meet === "watch" ? "领取奖励" : "跳过");
+    }
+    await g.wait(0.5);
+    expect(AndroidHost.sent).toEqual(sent);
+    expect(answers).toEqual(paid);
+    for (const t of ["暂无广告填充"]) expect(g.texts(t).length > 0).toBe(toasts.includes(t));
+    expect(muted).toEqual(["unmute"]);
+    // the request is over: the next one plays
+    if (meet === "skip") expect(adManager.isPlayAd).toBe(false);
   });
 });
 
@@ -232,7 +248,8 @@ describe("sound around the host's video ads", () => {
     expect(music()).toBe(true);
   });
 
-  it("a late FullVideoAds after the cut-off leaves the mute of a rewarded video in place", async () => {
+  // the host closes a skipped rewarded video with FullVideoAds: the request ends unwatched and the sound comes back
+  it("a FullVideoAds while a rewarded video is pending ends that video's mute too", async () => {
     as("20027", FILE);
     const g = await startAt(1);
     AndroidHost.settings.fill.fullvideo = false;
@@ -240,8 +257,9 @@ describe("sound around the host's video ads", () => {
     await g.wait(VIDEO_ANSWER_TIMEOUT_SECONDS + 1);
     expect(music()).toBe(true);
     ask("rewarded");
+    expect(music()).toBe(false);
     AndroidHost.callBack("FullVideoAds");
     await g.wait(0.1);
-    expect(music()).toBe(false);
+    expect(music()).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import { LoadJson, remoteAdUrl } from "../../src/channels/LoadJson";
 import { chance, mergeSettings, PERCENT, SECONDS } from "../../src/channels/adSettings";
+import { entryAt, SECONDS as QG_SECONDS } from "../../src/channels/quickgame/AdSdkConfig";
 import Config from "../../src/shell/Config";
 
 let clock: TestClock;
@@ -51,6 +52,16 @@ describe("LoadJson.loadJson", () => {
     expect(got).toBeNull();
   });
 
+  it("a file given up at 10 s of game time is no longer fetched", async () => {
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal("fetch", vi.fn((_url: string, init?: RequestInit) => ((signal = init?.signal ?? undefined), new Promise<Response>(() => {}))));
+    void LoadJson.loadJson("/f.json");
+    await clock.advance(9.5);
+    expect(signal?.aborted).toBe(false);
+    await clock.advance(1);
+    expect(signal?.aborted).toBe(true);
+  });
+
   it("settings files live under the qatzo path of the static host", () => {
     expect(remoteAdUrl("android_haoyou_ad.json")).toBe("/game/SDK/qatzo/android_haoyou_ad.json");
     expect(remoteAdUrl("ios_ad.json", "http://127.0.0.1:9000")).toBe("http://127.0.0.1:9000/game/SDK/qatzo/ios_ad.json");
@@ -66,11 +77,28 @@ describe("mergeSettings", () => {
     ["a text", { insert_video_time: "abc" }, defaults],
     ["a negative time", { insert_video_time: -3 }, defaults],
     ["a probability over 100", { insert_video_probability: 101 }, defaults],
+    ["a time of a day", { insert_video_time: 86400 }, defaults],
+    ["a time past an hour", { insert_video_time: 3601 }, defaults],
+    ["a time of an hour", { insert_video_time: 3600 }, { insert_video_probability: 100, insert_video_time: 3600 }],
     ["zeros", { insert_video_probability: 0, insert_video_time: 0 }, { insert_video_probability: 0, insert_video_time: 0 }],
     ["an array", [], defaults],
     ["null", null, defaults],
   ])("%s keeps the built-in values where the file has none that fit", (_, file, want) => {
     expect(mergeSettings(defaults, ranges, file).value).toEqual(want);
+  });
+});
+
+describe("the quick-game files' times", () => {
+  it.each([
+    [30, 30],
+    [3600, 3600],
+    [86400, 3600],
+    [1e308, 3600],
+    ["7200", 3600],
+    [-1, 0],
+    ["x", 0],
+  ])("%s s reads as %s s", (v, want) => {
+    for (const field of ["Insert_Ad_time_wait", "Native_Ad_time_update", "Native_Ad_time_delay"]) expect(entryAt({ [field]: [v] }, field, 0, QG_SECONDS)).toBe(want);
   });
 });
 

@@ -64,15 +64,35 @@ describe("countdowns", () => {
   });
 
   it("a stored remainder resumes where the last run left it", async () => {
-    start({ [KEY]: "7" });
-    PlayerDataCtrl.fulltime = 30;
+    start({ [KEY]: "7" }, "20026", [30, 5]);
     await clock.advance(6.5);
     expect(FullScreenAdTimer.Instance.canPlayFullScreenAd).toBe(false);
     await clock.advance(1);
     expect(FullScreenAdTimer.Instance.canPlayFullScreenAd).toBe(true);
   });
 
-  it.each(["null", '"undefined"', '"abc"', "-4", "{}", "not json"])("a stored countdown of %s is repaired to the full length", async (bad) => {
+  // stored seconds left, configured length, seconds until an ad may show (0: at once)
+  it.each([
+    ["86400", 30, 30],
+    ["31", 30, 30],
+    ["1e308", 30, 30],
+    ["7", 30, 7],
+    ['"7"', 30, 7],
+    ["-4", 30, 0],
+    ["5", 0, 0],
+  ])("a stored countdown of %s against a length of %i lets an ad show after %i s", async (text, length, after) => {
+    start({ [KEY]: text }, "20026", [length, 5]);
+    if (after > 0) {
+      await clock.advance(after - 0.5);
+      expect(FullScreenAdTimer.Instance.canPlayFullScreenAd).toBe(false);
+      expect(Number(store.getItem(KEY))).toBeLessThanOrEqual(length);
+      await clock.advance(1);
+    }
+    expect(FullScreenAdTimer.Instance.canPlayFullScreenAd).toBe(true);
+    expect(store.getItem(KEY)).toBe(String(length));
+  });
+
+  it.each(["null", '"undefined"', '"abc"', "{}", "not json"])("a stored countdown of %s is repaired to the full length", async (bad) => {
     start({ [KEY]: bad });
     expect(store.getItem(KEY)).toBe("3");
     await clock.advance(1);

@@ -127,6 +127,39 @@ describe("the native card", () => {
     expect(card.node.y - card.node.height / 2).toBe(-667 + want);
   });
 
+  // height asked for, screen height, distance above the bottom edge, height shown
+  it.each([
+    [252, 1334, 0, 252],
+    [1334, 1334, 0, 1334],
+    [5000, 1334, 0, 1334],
+    [5000, 1624, 0, 1624],
+    [5000, 1334, 30, 1304],
+    [5000, 1334, 290, 1044],
+    [1e308, 1334, 0, 1334],
+    [900, 1334, 500, 834],
+  ])("a card %s high on a screen %s high, %s above the bottom, is %s high with its close button on screen", (asked, screenH, distance, want) => {
+    scene.height = screenH;
+    const card = new NativeAdCard(() => undefined, asked, distance);
+    card.show("T", "D", "", "", "", 750, asked);
+    expect(card.node.height).toBe(want);
+    const top = card.node.y + card.node.height / 2;
+    expect(top).toBeLessThanOrEqual(screenH / 2);
+    expect(card.node.y - card.node.height / 2).toBeGreaterThanOrEqual(-screenH / 2);
+    const close = card.node.getChildByName("closeBtn")!;
+    const c = close.worldPosition();
+    expect(c.y + close.height / 2).toBeLessThanOrEqual(screenH / 2);
+    expect(c.x + close.width / 2).toBeLessThanOrEqual(375);
+  });
+
+  it("a slot's card from a settings file with Native_Ad_Height 5000 stays on screen", async () => {
+    const slot = vivoSlot({ Native_Ad_Height: [5000], Native_Ad_time_delay: [0] });
+    request(slot);
+    await clock.advance(2);
+    const card = shownCard();
+    expect(card).not.toBeNull();
+    expect(card!.y + card!.height / 2).toBeLessThanOrEqual(667);
+  });
+
   it.each([
     ["https://a.jpg.example/x.png?sig=1", true],
     ["http://127.0.0.1/p.jpg?w=1", true],

@@ -5,7 +5,8 @@ import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import { setAnalyBase } from "../../src/channels/analy/base";
 import { setAnalyTimeout } from "../../src/channels/analy/client";
-import { AdSdkManager, setSdkHost } from "../../src/channels/quickgame/AdSdkManager";
+import { AdSdkChannelId, AdSdkManager, setSdkHost } from "../../src/channels/quickgame/AdSdkManager";
+import { PLATFORM } from "../../src/shell/core";
 import { AdSdkConfig } from "../../src/channels/quickgame/AdSdkConfig";
 import { resetSdkState, SdkState } from "../../src/channels/quickgame/sdkState";
 import { QuickGameHost, installQuickGameHost } from "../../src/platform/quickgame/QuickGameHost";
@@ -253,5 +254,28 @@ describe("login failures and level statistics", () => {
     expect(saw("/api/user/gamelevel").map((r) => r.query)).toEqual(["?level=4&state=0", "?level=4&state=2", "?level=4&state=1"]);
     expect(has("[ZORV_SDK] 关卡统计 ---> state: 50      level: 4")).toBe(true);
     expect(has("[ZORV_SDK] 统计结果:")).toBe(true);
+  });
+});
+
+describe("the manager's channel codes", () => {
+  const ids = AdSdkChannelId as unknown as Record<string, string>;
+  const codes = PLATFORM as unknown as Record<string, string>;
+  const EXCEPT = ["TEST", "Android233Topon", "AndroidDouYinToponML", "AndroidPkNow"];
+  it.each(Object.keys(codes).filter((k) => !EXCEPT.includes(k)))("%s has the code of PLATFORM", (name) => {
+    expect(ids[name]).toBe(codes[name]);
+  });
+
+  it.each([
+    ["TEST", "20040"],
+    ["MOMOYU", "20037"],
+    ["Android233Topon", undefined],
+    ["AndroidDouYinToponML", undefined],
+    ["AndroidPkNow", undefined],
+  ])("%s: %s", (name, code) => {
+    expect(ids[name]).toBe(code);
+  });
+
+  it("has no other member", () => {
+    expect(Object.keys(ids).length).toBe(Object.keys(codes).length - EXCEPT.length + 2);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { isAdultOn, isLegal, lastNo, type CalendarDate } from "../../src/channels/fcm/idcard";
 import { minorMayPlay, watchVerdict, MAX_PLAY_MS } from "../../src/channels/fcm/playTime";
+import { mainScene } from "../../src/shell/scenes/main";
+import type { PrefabNode } from "../../src/engine";
 
 const TODAY: CalendarDate = { y: 2026, m: 6, d: 15 };
 /** a 17-digit prefix with its check character */
@@ -64,6 +66,9 @@ describe("a minor's hours (Asia/Shanghai)", () => {
     ["Sunday 21:00", "2026-01-04T21:00:00", false],
     ["Monday 20:30", "2026-01-05T20:30:00", false],
     ["Wednesday 20:10", "2026-01-07T20:10:00", false],
+    // hours the age notice once promised
+    ["Saturday 10:00", "2026-01-03T10:00:00", false],
+    ["Tuesday 20:30", "2026-01-06T20:30:00", false],
   ])("%s", (_, iso, allowed) => {
     expect(minorMayPlay(at(iso), SH)).toBe(allowed);
   });
@@ -82,5 +87,24 @@ describe("a minor's hours (Asia/Shanghai)", () => {
     ["21:00 reached", 15 * 60_000, "2026-01-03T21:00:00", "notime"],
   ])("watchdog: %s", (_, elapsed, iso, verdict) => {
     expect(watchVerdict(elapsed, at(iso), SH)).toBe(verdict);
+  });
+});
+
+describe("the age notice states the hours the check enforces", () => {
+  const byPath = (root: PrefabNode, path: string): PrefabNode =>
+    path.split("/").reduce((n, name) => n.children!.find((c) => c.name === name)!, root);
+  const text = (path: string) => byPath(mainScene.root, path).comps!.find((c) => c.type === "Label")!.props!.string as string;
+  const rules = text("AgeTip/panel/p3");
+  const at = (iso: string) => Date.parse(iso + "+08:00");
+
+  it("names no rule that the check does not keep", () => {
+    expect(rules).toBe("3. 未成年人须完成实名认证；\n仅可在每周五至周日的20时至21时游戏，\n每次不超过30分钟。");
+    for (const old of ["22时", "8时", "1.5小时", "3小时"]) expect(rules).not.toContain(old);
+  });
+
+  it("30 minutes a run, as the watchdog counts", () => {
+    expect(rules).toContain(`${MAX_PLAY_MS / 60_000}分钟`);
+    expect(watchVerdict(MAX_PLAY_MS - 1, at("2026-01-03T20:40:00"), "Asia/Shanghai")).toBe("play");
+    expect(watchVerdict(MAX_PLAY_MS, at("2026-01-03T20:40:00"), "Asia/Shanghai")).toBe("invalid");
   });
 });

@@ -64,7 +64,9 @@ describe("drawing only what changed", () => {
 
   const changes: Array<[string, (s: Stage) => void | Promise<void>]> = [
     ["position", (s) => void (s.pic.x += 5)],
+    ["angle", (s) => void (s.pic.angle = 30)],
     ["scale", (s) => void (s.pic.scaleY = 2)],
+    ["anchor", (s) => void (s.pic.anchorX = 0)],
     ["size", (s) => void (s.pic.width = 120)],
     ["opacity", (s) => void (s.pic.opacity = 100)],
     ["activation", (s) => void (s.text.node.active = false)],

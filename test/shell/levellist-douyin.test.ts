@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resources, ScrollView, Sprite } from "../../src/engine";
+import { resources, ScrollView, Sprite, type Node } from "../../src/engine";
 import type { LevelView } from "../../src/shell/pages/LevelView/LevelView";
 import { UIPage } from "../../src/shell/UIPage";
 import { boot, useChannel, type Game } from "../harness";
@@ -21,9 +21,13 @@ async function openList(lvlMax: number, screen?: { width: number; height: number
   const total = list.guankaName;
   const items = () => list.content.children.flatMap((gr) => gr.getChildByName("items")!.children);
   await until(g, () => items().length === total, 30, "the list's items");
+  // a frame lays the items out: before it they all stand on one spot
+  await g.wait(0.1);
+  await until(g, () => items().every((n) => !thumbOf(n)?.name.startsWith("thumb-plain")), 30, "the thumbnails");
   return { g, list };
 }
 
+const thumbOf = (item: Node) => item.getChildByName("image")!.getComponent(Sprite)!.spriteFrame;
 const itemsOf = (list: LevelView) => list.content.children.map((gr) => gr.getChildByName("items")!.children);
 
 describe("the level list", () => {
@@ -38,12 +42,12 @@ describe("the level list", () => {
     expect(all.map((n) => /\/(UI_\d+)\.webp$/.exec(n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name ?? "")?.[1])).toEqual(all.map((_, i) => `UI_${i + 1}`));
   });
 
-  it("a tap on an open level starts it for 2 stamina; a locked one only says so", async () => {
+  it("a tap on a locked level (the first one, a later one) only says so; the last open one starts it for 2 stamina", async () => {
     const { g, list } = await openList(3);
     const all = itemsOf(list).flat();
-    await g.tap(all[5]);
-    await g.wait(0.2);
-    expect(g.texts("先通过前面的关卡才能解锁哦").length).toBe(1);
+    // level 4: locked, and on screen without scrolling
+    await g.tap(all[3]);
+    await until(g, () => g.texts("先通过前面的关卡才能解锁哦").length === 1, 5, "the toast");
     expect(shown(g, LIST)).toBe(true);
     await g.tap(all[1]);
     await until(g, () => view().id === 2, 5, "level 2");

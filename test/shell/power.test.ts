@@ -174,6 +174,27 @@ describe("the ticker", () => {
     expect(ticking()).toBe(true);
   });
 
+  // the wall clock moved ahead between two ticks by this much, the stamina and the time left then
+  it.each([
+    [0, 50, 119000],
+    [0.5 * MIN, 50, 89000],
+    [2.1 * MIN, 51, 113000],
+    [2.5 * MIN, 51, 89000],
+    [3 * MIN, 51, 59000],
+    [3.95 * MIN, 51, 2000],
+    [4 * MIN, 52, 119000],
+    [4.5 * MIN, 52, 89000],
+  ])("a clock %i ms ahead in one tick gives %i with %i ms left: the rest of the period is kept", async (ahead, power, left) => {
+    const pc = await start("50", 0);
+    const heard: number[] = [];
+    pc.clockEvents.push((ms) => heard.push(ms));
+    clock.skipWall(ahead);
+    await clock.advance(1);
+    expect(pc.getPower()).toBe(power);
+    expect(heard.at(-1)).toBe(left);
+    expect(stored()).toEqual([String(power), String(clock.now() - (120000 - left))]);
+  });
+
   it("a long sleep caps at 100 and ends regeneration", async () => {
     const pc = await start("97", 0);
     clock.skipWall(60 * MIN);

@@ -139,6 +139,24 @@ describe("start-up", () => {
   });
 });
 
+describe("the age notice on the Douyin TopOn channel", () => {
+  it("opens from the loading page's button and its 关闭 hides it, so the loading page takes taps again", async () => {
+    const ch = useChannel("20044");
+    try {
+      const g = await boot({ toMain: true });
+      const tip = g.at("Canvas/AgeTip");
+      await g.tap("Canvas/LoadingUI/ageBtn");
+      expect(tip.active).toBe(true);
+      await g.tap("关闭");
+      expect(tip.active).toBe(false);
+      await g.tap("Canvas/LoadingUI/ageBtn");
+      expect(tip.active).toBe(true);
+    } finally {
+      ch.restore();
+    }
+  });
+});
+
 describe("host callbacks", () => {
   it("closeBannerNum pauses banners for banner_time, and stops them at banner_close_num", async () => {
     const g = await boot({ toMain: true });

@@ -1,9 +1,10 @@
 // Stored values of the wrong shape, a store that cannot be read, the clock moved: nothing is lost, nothing stops.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, SafeStore, TestClock, type KeyValueStore } from "../../src/engine";
-import { PowerCommond } from "../../src/shell/PowerCommond";
+import { POWER_BOUND, PowerCommond } from "../../src/shell/PowerCommond";
 import { SampleStorage } from "../../src/shell/SampleStorage";
 import { UserData } from "../../src/shell/UserData";
+import { useChannel } from "../harness";
 
 let clock: TestClock;
 let store: MemoryStore;
@@ -15,33 +16,69 @@ beforeEach(() => {
   SampleStorage.reset();
   PowerCommond.reset();
 });
+afterEach(() => vi.restoreAllMocks());
 
 const good = { uuid: "p1", score: 9999, lvlMax: 7, lvdatas: [], miniGdata: { curLess: 5, time: 1 }, unlockHomeFea: 0 };
 const stored = () => JSON.parse(store.getItem("58213_UserData")!);
 
 describe("the player record read field by field", () => {
-  it.each([
-    ["null", 1],
-    ["5", 1],
-    ['"x"', 1],
-    ["[]", 1],
-    ["{}", 1],
-    [JSON.stringify({ ...good, lvlMax: undefined }), 1],
-    ...[0, -3, 5.5, 1e9, 41, null].map((v) => [JSON.stringify({ ...good, lvlMax: v }), 1] as [string, number]),
-    [JSON.stringify({ ...good, lvlMax: "5" }), 5],
-    [JSON.stringify({ ...good, lvlMax: 40 }), 40],
-  ])("%s gives lvlMax %i, stored repaired", (text, lvlMax) => {
-    store.setItem("58213_UserData", text);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  // stored text, build, lvlMax read, lvlMax left in the store
+  it.each<[string, string, number, number]>([
+    ["null", "", 1, 1],
+    ["5", "", 1, 1],
+    ['"x"', "", 1, 1],
+    ["[]", "", 1, 1],
+    ["{}", "", 1, 1],
+    [JSON.stringify({ ...good, lvlMax: undefined }), "", 1, 1],
+    [JSON.stringify({ ...good, lvlMax: null }), "", 1, 1],
+    [JSON.stringify({ ...good, lvlMax: "many" }), "", 1, 1],
+    [JSON.stringify({ ...good, lvlMax: "5" }), "", 5, 5],
+    // a number out of range reads as the nearest legal value and stays stored as it is
+    ...(
+      [
+        [0, 1],
+        [-3, 1],
+        [5.5, 6],
+        [40, 40],
+        [41, 40],
+        [999, 40],
+        [1e9, 40],
+        [1e308, 40],
+      ] as const
+    ).map(([v, read]): [string, string, number, number] => [JSON.stringify({ ...good, lvlMax: v }), "", read, v]),
+    [JSON.stringify({ ...good, lvlMax: 7 }).replace('"lvlMax":7', '"lvlMax":1e999'), "", 40, Infinity],
+    [JSON.stringify({ ...good, lvlMax: 40 }), "20006", 39, 40],
+    [JSON.stringify({ ...good, lvlMax: 39 }), "20006", 39, 39],
+    [JSON.stringify({ ...good, lvlMax: 1e308 }), "20006", 39, 1e308],
+  ])("%s (build %j) reads lvlMax %i, leaves %s stored", (text, code, lvlMax, kept) => {
+    const channel = code ? useChannel(code) : null;
+    try {
+      store.setItem("58213_UserData", text);
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      UserData.getInst().load();
+      expect(UserData.getInst().data.lvlMax).toBe(lvlMax);
+      expect(UserData.storedLvlMax()).toBe(lvlMax);
+      expect(UserData.peekLvlMax()).toBe(lvlMax);
+      const rec = stored();
+      expect(rec.lvlMax).toBe(kept);
+      expect(typeof rec.uuid).toBe("string");
+      expect(Array.isArray(rec.lvdatas)).toBe(true);
+      // logged once, however often the record is read
+      expect(warn.mock.calls.filter((c) => String(c[0]).includes("UserData")).length).toBeLessThanOrEqual(1);
+    } finally {
+      channel?.restore();
+    }
+  });
+
+  it("a record from the future keeps the last level: a win there stores nothing, a later start reads it again", () => {
+    store.setItem("58213_UserData", JSON.stringify({ ...good, lvlMax: 41 }));
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
     UserData.getInst().load();
-    expect(UserData.storedLvlMax()).toBe(lvlMax);
-    const rec = stored();
-    expect(rec.lvlMax).toBe(lvlMax);
-    expect(typeof rec.uuid).toBe("string");
-    expect(Array.isArray(rec.lvdatas)).toBe(true);
-    // logged once, however often the record is read
-    expect(warn.mock.calls.filter((c) => String(c[0]).includes("UserData")).length).toBeLessThanOrEqual(1);
-    warn.mockRestore();
+    expect(UserData.unlockAfter(40)).toBe(false);
+    UserData.reset();
+    UserData.getInst().load();
+    expect(UserData.storedLvlMax()).toBe(40);
+    expect(stored().lvlMax).toBe(41);
   });
 
   it("keeps the usable fields beside a broken one", () => {
@@ -106,10 +143,13 @@ describe("stamina under odd stored values and a moved clock", () => {
   }
 
   it.each([
-    ["-623", 100],
-    ["5.5", 100],
+    ["-623", 0],
+    ["-0.4", 0],
+    ["5.5", 6],
     ["abc", 100],
-    ["Infinity", 100],
+    ["Infinity", POWER_BOUND],
+    ["1e308", POWER_BOUND],
+    ["100000", POWER_BOUND],
     ["NaN", 100],
     ["150", 150],
     ["0", 0],

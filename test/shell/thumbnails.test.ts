@@ -32,7 +32,7 @@ describe("the level list's thumbnails", () => {
       expect(w, `UI_${n}`).toBeGreaterThanOrEqual(250);
       return b.length;
     });
-    expect(Math.max(...sizes)).toBeLessThan(16 * 1024);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(14 * 1024);
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(40 * 10 * 1024);
   });
 });

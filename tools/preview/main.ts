@@ -54,7 +54,9 @@ black.addComponent(new ColorRect());
 black.active = false;
 scene.addChild(black);
 const label = document.createElement("div");
-label.style.cssText = "position:fixed;left:4px;top:4px;color:#fff;font:14px sans-serif;background:#0008;padding:2px 6px";
+// caption=0 leaves the caption out (reference pictures)
+if (q.get("caption") === "0") label.style.display = "none";
+label.style.cssText += "position:fixed;left:4px;top:4px;color:#fff;font:14px sans-serif;background:#0008;padding:2px 6px";
 document.body.appendChild(label);
 
 const view: LevelTarget & { ItemList: Node[] } = {

@@ -21,6 +21,8 @@ const RADIUS = 18 * SCALE;
 const MID_Y = 80;
 const CROP = { left: -375, right: 375, bottom: MID_Y - (750 * 290) / 250 / 2, top: MID_Y + (750 * 290) / 250 / 2 };
 const OUT = "resources/sprites/guanka";
+// the most one thumbnail may weigh
+const MAX_BYTES = 14 * 1024;
 
 mkdirSync(OUT, { recursive: true });
 const server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
@@ -34,7 +36,7 @@ for (let n = from; n <= to; n++) {
   await page.goto(`http://127.0.0.1:${port}/tools/preview/index.html?level=${n}&ops=Init_1`);
   await page.waitForFunction(() => window.__done === true, null, { timeout: 60000 });
   const data = await page.evaluate(
-    async ({ crop, W, H, RADIUS, quality }) => {
+    async ({ crop, W, H, RADIUS, quality, MAX_BYTES }) => {
       const src = document.getElementById("c");
       const b = window.__toPage(crop);
       const k = src.width / src.getBoundingClientRect().width;
@@ -50,13 +52,18 @@ for (let n = from; n <= to; n++) {
       g.clip();
       g.imageSmoothingQuality = "high";
       g.drawImage(src, b.x * k, b.y * k, b.width * k, b.height * k, 0, 0, W, H);
-      const blob = await new Promise((ok) => c.toBlob(ok, "image/webp", quality));
+      // a busy picture is encoded again, less finely, until it keeps to the limit
+      let blob;
+      for (let q = quality; ; q -= 0.05) {
+        blob = await new Promise((ok) => c.toBlob(ok, "image/webp", q));
+        if (blob.size <= MAX_BYTES || q <= 0.4) break;
+      }
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let s = "";
       for (const x of bytes) s += String.fromCharCode(x);
       return btoa(s);
     },
-    { crop: CROP, W, H, RADIUS, quality },
+    { crop: CROP, W, H, RADIUS, quality, MAX_BYTES },
   );
   const file = `${OUT}/UI_${n}.webp`;
   const buf = Buffer.from(data, "base64");

@@ -14,6 +14,7 @@ import type { AdPosition, ChannelUtil } from "../ChannelUtil";
 import { LoadJson, remoteAdUrl } from "../LoadJson";
 import { addShortcut, hostLogin, showFavoriteGuide } from "./account";
 import { errText } from "./host";
+import { holdRecording } from "./recordHold";
 import { bottomCentre, insertWaitOver, settingsFromFile, TOUTIAO_AD_DEFAULTS, type TouTiaoAdConfig } from "./rules";
 import { shareVideo } from "./shareVideo";
 
@@ -46,6 +47,8 @@ export class H5TouTiaoChannel implements ChannelUtil {
   addShortcutCallBack: (() => void) | null = null;
   percentage = 1;
 
+  /** lets go of the recording that the interstitial on screen holds */
+  private insertHold: (() => void) | null = null;
   /** a player's rewarded video waits for its one answer */
   private videoWanted = false;
   /** reloads of the rewarded video after failures nobody asked about */
@@ -108,6 +111,7 @@ export class H5TouTiaoChannel implements ChannelUtil {
     if (!go) return;
     if (this.adConfig.insert_time > 0) await sleep(this.adConfig.insert_time);
     this.insertAd?.destroy();
+    this.releaseInsert();
     const ad = this.host.createInterstitialAd({ adUnitId: this.insertId });
     this.insertAd = ad;
     console.log("插屏：", ad ? this.insertId : null);
@@ -122,13 +126,24 @@ export class H5TouTiaoChannel implements ChannelUtil {
     }
     // a later request made its own meanwhile
     if (this.insertAd !== ad) return;
+    // the recording pauses while the interstitial is up
+    const release = holdRecording();
+    this.insertHold = release;
+    ad.onClose(release);
     try {
       await ad.show();
       this.firstShowInsertTime = engine().clock.now();
       console.log("插屏广告展示成功");
     } catch (e) {
       console.log("插屏广告展示失败", errText(e));
+      release();
     }
+  }
+
+  /** Lets go of the recording held by the last interstitial (it closed, failed or was replaced). */
+  private releaseInsert(): void {
+    this.insertHold?.();
+    this.insertHold = null;
   }
 
   /** The banner's top: where it was placed, else flush with the bottom for its height. */

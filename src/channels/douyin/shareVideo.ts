@@ -4,7 +4,7 @@ import type { DouyinHostApi, GameRecorder } from "../../platform/douyin/api";
 import Config from "../../shell/Config";
 import { MESSAGE } from "../../shell/core";
 import { EventManager } from "../../shell/EventManager";
-import { STATIC_HOST } from "../LoadJson";
+import { staticFileUrl } from "../LoadJson";
 import { errText, tt } from "./host";
 
 /** idle → starting (asked) → recording ⇄ paused → stopped; an error or a start that never comes → idle. */
@@ -16,13 +16,14 @@ export const RECORD_SECONDS = 300;
 export const MIN_SHARE_SECONDS = 3;
 /** Seconds the host has to report a start before the recording counts as never started. */
 export const START_TIMEOUT_SECONDS = 5;
-/** Seconds the host has to answer a share before it counts as failed. */
-export const SHARE_TIMEOUT_SECONDS = 120;
+/** Seconds (game clock) the host has to answer a share before it counts as failed and the next tap may share again. */
+export const SHARE_TIMEOUT_SECONDS = 5;
 
 export const TOO_SHORT = "录屏时间过短，分享失败";
 export const SHARE_LATER = "分享失败，请稍后尝试";
 export const GAME_TITLE = "Lumaveth";
 export const SHARE_SLOGAN = "#Lumaveth 一起来解谜";
+/** The share's picture on the static-file host; the build ships it (public/game/qatzo/share/0.png). */
 export const SHARE_PICTURE_PATH = "/game/qatzo/share/0.png";
 
 /** A share request: exactly one of its callbacks runs, the failure with its reason. */
@@ -182,22 +183,32 @@ export class shareVideo {
       return;
     }
     this.sharing = true;
-    const timer = engine().clock.setTimeout(() => answer(false, "分享无回应"), SHARE_TIMEOUT_SECONDS);
+    const timer = engine().clock.setTimeout(() => {
+      // the host is silent: a failure the player sees, and the next tap shares again
+      Config.ShowTip?.(SHARE_LATER);
+      answer(false, "分享无回应");
+    }, SHARE_TIMEOUT_SECONDS);
+    const shared = () => {
+      console.log("分享视频成功");
+      if (this.videoPath === path) this.videoPath = null;
+    };
     const answer = (ok: boolean, e?: unknown) => {
-      if (settled) return;
+      if (settled) {
+        // a success after the time-out still shared the video: it is not offered again
+        if (ok) shared();
+        return;
+      }
       this.sharing = false;
       engine().clock.clear(timer);
-      if (ok) {
-        console.log("分享视频成功");
-        if (this.videoPath === path) this.videoPath = null;
-      } else console.log("分享视频失败", errText(e));
+      if (ok) shared();
+      else console.log("分享视频失败", errText(e));
       finish(ok, ok ? "" : errText(e));
     };
     try {
       host.shareAppMessage({
         channel: "video",
         title: "分享视频",
-        imageUrl: `${STATIC_HOST}${SHARE_PICTURE_PATH}`,
+        imageUrl: staticFileUrl(SHARE_PICTURE_PATH),
         query: "",
         extra: { videoPath: path, videoTopics: [GAME_TITLE], hashtag_list: [SHARE_SLOGAN] },
         success: () => answer(true),

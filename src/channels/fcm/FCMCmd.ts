@@ -9,6 +9,19 @@ import { readVerdict, saveVerdict, type Verdict } from "./verdict";
 
 const WATCH_SECONDS = 5;
 
+/** Times of 10 digits are seconds, of 13 digits milliseconds (1e9 s and 1e12 ms are both in 2001). */
+const SECONDS_DIGITS: readonly [number, number] = [1e9, 1e10];
+const MS_DIGITS: readonly [number, number] = [1e12, 1e13];
+
+/** A server time in seconds, from one sent in seconds or in milliseconds; null for anything else. */
+export function serverSeconds(t: unknown): number | null {
+  if (typeof t !== "number" || !Number.isFinite(t)) return null;
+  const inside = ([lo, hi]: readonly [number, number]) => t >= lo && t < hi;
+  if (inside(SECONDS_DIGITS)) return t;
+  if (inside(MS_DIGITS)) return t / 1000;
+  return null;
+}
+
 type View = import("./FCMView").FCMView;
 
 export class FCMCmd {
@@ -140,10 +153,10 @@ export class FCMCmd {
     return { status: 0, pi: data.pi };
   }
 
-  /** The server's time in seconds. */
+  /** The server's time in seconds; a time sent in milliseconds is read as such. */
   async sysTime(): Promise<number> {
-    const s = await analyRequest("GET", "api/systime");
-    if (typeof s !== "number" || !Number.isFinite(s) || s <= 0) throw new AnalyError("shape", "服务器时间无效");
+    const s = serverSeconds(await analyRequest("GET", "api/systime"));
+    if (s === null) throw new AnalyError("shape", "服务器时间无效");
     return s;
   }
 

@@ -3,7 +3,17 @@
 import type { CalendarDate } from "./idcard";
 
 export const MAX_PLAY_MS = 30 * 60 * 1000;
+/** the weekdays (0 Sunday ... 6 Saturday) and the hour in which a minor may play */
+export const MINOR_WEEKDAYS: readonly number[] = [5, 6, 0];
+export const MINOR_HOUR = 20;
 const DAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+const DAY_NAMES = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"];
+
+/** The rule above in the words of the age notice (the weekdays are a run of days). */
+export function minorHoursText(): string {
+  const days = `${DAY_NAMES[MINOR_WEEKDAYS[0]]}至${DAY_NAMES[MINOR_WEEKDAYS[MINOR_WEEKDAYS.length - 1]]}`;
+  return `未成年人须完成实名认证；\n仅可在每${days}的${MINOR_HOUR}时至${MINOR_HOUR + 1}时游戏，\n每次不超过${MAX_PLAY_MS / 60_000}分钟。`;
+}
 
 export interface LocalTime extends CalendarDate {
   /** 0 Sunday ... 6 Saturday */
@@ -28,7 +38,7 @@ export function localTime(ms: number, timeZone?: string): LocalTime {
 /** Within the permitted hours. */
 export function minorMayPlay(ms: number, timeZone?: string): boolean {
   const t = localTime(ms, timeZone);
-  return (t.weekday === 5 || t.weekday === 6 || t.weekday === 0) && t.hour === 20;
+  return MINOR_WEEKDAYS.includes(t.weekday) && t.hour === MINOR_HOUR;
 }
 
 export type WatchVerdict = "play" | "notime" | "invalid";

@@ -1,4 +1,5 @@
 // The hosts' remote ad configuration and the readers of its per-unit entries.
+import { MAX_SETTING_SECONDS } from "../adSettings";
 
 export type HostConfig = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ export function entryAt(cfg: HostConfig | null, field: string, i: number, rule: 
 }
 
 export const PROBABILITY: EntryRule = { fallback: 100, max: 100 };
-export const SECONDS: EntryRule = { fallback: 0 };
+export const SECONDS: EntryRule = { fallback: 0, max: MAX_SETTING_SECONDS };
 export const PIXELS: EntryRule = { fallback: 0 };
 export const CARD_HEIGHT: EntryRule = { fallback: 252, positive: true };
 export const AUTO_REFRESH: EntryRule = { fallback: 10, positive: true };

@@ -11,13 +11,17 @@ import { margin } from "./NativeAdCard";
 import { NativeSlot } from "./NativeSlot";
 import { OppoAdChannel, refuse, VivoAdChannel, type QuickHost } from "./QuickAdChannel";
 import { dlog, SdkState } from "./sdkState";
+import { PLATFORM } from "../../shell/core";
 
-/** The manager's channel codes (the rest of the game goes by PLATFORM). */
-export enum AdSdkChannelId {
-  OPPO = "20002",
-  VIVO = "20001",
-  TEST = "20040",
-}
+// the channels PLATFORM has and the manager's list does not
+const { TEST: _test, Android233Topon: _233TopOn, AndroidDouYinToponML: _douyinTopOn, AndroidPkNow: _pkNow, ...SHARED } = PLATFORM;
+
+/**
+ * The manager's channel codes (the rest of the game goes by PLATFORM): PLATFORM's members and
+ * codes, except that TEST has a code of its own, MOMOYU is added and the three newest Android
+ * channels (233 on TopOn, Douyin on TopOn, PkNow) are not there. The manager reads OPPO and VIVO.
+ */
+export const AdSdkChannelId = Object.freeze({ ...SHARED, TEST: "20040", MOMOYU: "20037" } as const);
 
 /** Where the remote files live on the static-file host. */
 export const SDK_PATH = "/game/SDK/";

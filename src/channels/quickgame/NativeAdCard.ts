@@ -24,6 +24,11 @@ export function margin(v: unknown): number {
 }
 
 
+/** The card's height, cut so that the whole card (its close button on its top edge) stays on a screen `screenHeight` high. */
+export function boundedHeight(height: number, bottom: number, screenHeight: number): number {
+  return screenHeight > 0 ? Math.min(height, Math.max(0, screenHeight - bottom)) : height;
+}
+
 /** Carries the card's own scheduler; destroying the card cancels its steps. */
 export class NativeAdCardView extends Component {
   static override className = "NativeAdCardView";
@@ -78,6 +83,8 @@ export class NativeAdCard {
   private showId = 0;
   /** put away with its close button: it stays away until its slot makes a new card */
   closed = false;
+  /** the tallest the card may be where it stands */
+  private readonly maxHeight: number;
 
   /** `bottom`: the distance above the screen's bottom edge (by default the build's bottom distance). */
   constructor(
@@ -85,6 +92,9 @@ export class NativeAdCard {
     height = DEFAULT_CARD_HEIGHT,
     bottom: number = margin(SdkState.BottomDistance),
   ) {
+    const scene = engine().director.scene;
+    this.maxHeight = boundedHeight(Infinity, bottom, scene?.height ?? 0);
+    height = Math.min(height, this.maxHeight);
     const root = node("NativeAdCard", 750, height);
     this.node = root;
     sprite(root, DEFAULT_PICTURE);
@@ -172,6 +182,7 @@ export class NativeAdCard {
     }
 
     const picture = root.getComponent(Sprite)!;
+    height = Math.min(height, this.maxHeight);
     root.height = height;
     if (imgUrl) {
       loadRemoteFrame(imgUrl).then(

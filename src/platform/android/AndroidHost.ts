@@ -3,7 +3,8 @@
 // controller's operations are called back by name, one at a time on the game's clock.
 //
 // Settings (tests and ?debug set them; reset() restores them):
-// - fill[kind]: false makes that kind show nothing (a rewarded video then calls FailRewardVideoAds);
+// - fill[kind]: false makes that kind show nothing (a rewarded video then calls FailRewardVideoAds;
+//   one closed before its end calls FullVideoAds);
 // - doubled: every callback arrives twice; callbackDelay: seconds before each callback;
 // - videoSeconds: length of the rewarded video;
 // - adPackage: the host's ad package (a build setting); a call under another path finds no class.
@@ -15,6 +16,7 @@ import { HostOverlay } from "../overlay";
 import { toponInterstitial } from "../topon/panels";
 import { reflection, type HostMethod } from "./bridge";
 import { gameCentre, hostBanner, nativeCard, nativeIcon, nativeInsert } from "./panels";
+import { publishHost } from "../debug";
 
 export type HostAdKind = "banner" | "interstitial" | "fullvideo" | "rewarded" | "native";
 const KINDS: readonly HostAdKind[] = ["banner", "interstitial", "fullvideo", "rewarded", "native"];
@@ -124,9 +126,10 @@ function rewarded(cls: string): void {
     take(cls);
     callGame(op);
   };
-  const video = videoOverlay(settings.videoSeconds, () => end("FailRewardVideoAds"), () => end("RewardVideoAds"));
+  // a video closed before its end (skipped, or taken away) is a closed video, not a missing one
+  const video = videoOverlay(settings.videoSeconds, () => end("FullVideoAds"), () => end("RewardVideoAds"));
   video.name = `Host${cls}`;
-  present(cls, video, () => end("FailRewardVideoAds"));
+  present(cls, video, () => end("FullVideoAds"));
 }
 
 function nativeMethods(view: NativeView): Record<string, HostMethod> {
@@ -212,7 +215,4 @@ export const AndroidHost = {
   },
 };
 
-if (typeof window !== "undefined" && typeof location !== "undefined" && new URLSearchParams(location.search).has("debug")) {
-  const w = window as unknown as { __hosts?: Record<string, unknown> };
-  w.__hosts = { ...(w.__hosts ?? {}), android: AndroidHost };
-}
+publishHost("android", AndroidHost);

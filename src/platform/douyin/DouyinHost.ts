@@ -18,6 +18,7 @@ import { banners, interstitials, StandInBanner, StandInInterstitial, StandInRewa
 import { sharePanel } from "./panels";
 import { StandInRecorder } from "./recorder";
 import { calls, err, later, onLayer, present, record, resetStage, settings, take, windowSize, type DouyinCall, type DouyinSettings } from "./stage";
+import { publishHost } from "../debug";
 
 export type { DouyinSettings } from "./stage";
 
@@ -203,9 +204,6 @@ export function installDouyinHost(): DouyinHostApi {
   const seeded = g.__hostSettings?.douyin;
   if (seeded) DouyinHost.apply(seeded);
   g.tt = DouyinHost;
-  if (typeof location !== "undefined" && new URLSearchParams(location.search).has("debug")) {
-    const w = globalThis as unknown as { __hosts?: Record<string, unknown> };
-    w.__hosts = { ...(w.__hosts ?? {}), douyin: DouyinHost };
-  }
+  publishHost("douyin", DouyinHost);
   return DouyinHost;
 }

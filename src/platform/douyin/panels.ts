@@ -1,5 +1,5 @@
 // What a player sees of the Douyin host stand-in: banner, interstitial, share panel.
-import { BlockInputEvents, type Node } from "../../engine";
+import { BlockInputEvents, isWebAddress, loadRemoteFrame, Sprite, type Node } from "../../engine";
 import { adCardFace, bannerFace, glyphFace, KIT_COLORS, type FakeGame } from "../kit/faces";
 import { KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 import { at, pictured, rect } from "../topon/panels";
@@ -43,6 +43,18 @@ export function sharePanel(v: ShareView, onShare: () => void, onCancel: () => vo
   const thumb = rect(makeNode("picture", 300, 300, 0, 140), "#161823", 18);
   thumb.addChild(pictured(makeNode("glyph", 140, 140, 0, 30), glyphFace("▶️", 140)));
   thumb.addChild(at(textNode("file", v.imageUrl.split("/").slice(-3).join("/"), 280, 40, { size: 20, color: "#c8cbd6" }), 0, -110));
+  // the message's picture, as the host shows it; a picture that does not load leaves the plain face
+  if (isWebAddress(v.imageUrl))
+    loadRemoteFrame(v.imageUrl).then(
+      (f) => {
+        if (thumb.destroyed) return;
+        const cover = makeNode("cover", 280, 224, 0, 20);
+        cover.addComponent(new Sprite()).spriteFrame = f;
+        thumb.getChildByName("glyph")?.destroy();
+        thumb.addChild(cover);
+      },
+      () => {},
+    );
   panel.addChild(thumb);
   const line = (name: string, text: string, y: number, size = 26, color: string = KIT_COLORS.ink) =>
     panel.addChild(at(textNode(name, text, w - 60, 44, { size, color, wrap: true }), 0, y));

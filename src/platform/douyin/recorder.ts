@@ -1,5 +1,5 @@
 // The Douyin host stand-in's game recorder: start, pause, resume and stop with a fake video path.
-import type { Node } from "../../engine";
+import { engine, Label, type Node } from "../../engine";
 import type { GameRecorder, HostError } from "./api";
 import { recordingMark } from "./panels";
 import { err, Handlers, later, overlay, present, record, settings, take } from "./stage";
@@ -12,6 +12,14 @@ type RecorderState = "idle" | "starting" | "recording" | "paused";
 export class StandInRecorder implements GameRecorder {
   state: RecorderState = "idle";
   private mark: Node | null = null;
+  /** seconds the recording may last (its `duration`); the host stops it there */
+  private limit = 0;
+  /** seconds recorded before the last pause */
+  private used = 0;
+  /** game time of the last start or resume, seconds */
+  private runFrom = 0;
+  /** counts starts, pauses and resumes: a limit timer of an earlier run finds another number */
+  private run = 0;
   readonly events = {
     start: new Handlers<[]>(),
     pause: new Handlers<[]>(),
@@ -39,6 +47,9 @@ export class StandInRecorder implements GameRecorder {
     later(delay, () => {
       if (this.state !== "starting") return;
       this.state = "recording";
+      this.limit = o.duration;
+      this.used = 0;
+      this.armLimit();
       this.showMark(true);
       this.events.start.emit();
     });
@@ -48,6 +59,9 @@ export class StandInRecorder implements GameRecorder {
     record("recorder.pause");
     if (this.state !== "recording") return;
     this.state = "paused";
+    this.caption("录屏暂停");
+    this.used += this.now() - this.runFrom;
+    this.run++;
     later(0, () => this.events.pause.emit());
   }
 
@@ -55,6 +69,8 @@ export class StandInRecorder implements GameRecorder {
     record("recorder.resume");
     if (this.state !== "paused") return;
     this.state = "recording";
+    this.caption("录屏中");
+    this.armLimit();
     later(0, () => this.events.resume.emit());
   }
 
@@ -70,6 +86,25 @@ export class StandInRecorder implements GameRecorder {
       later(0, () => this.events.error.emit(err(3003, "stop: not recording")));
       return;
     }
+    this.end();
+  }
+
+  private now(): number {
+    return engine().clock.now() / 1000;
+  }
+
+  /** The host ends a recording that reaches its duration (paused time does not count). */
+  private armLimit(): void {
+    const run = ++this.run;
+    this.runFrom = this.now();
+    later(Math.max(0, this.limit - this.used), () => {
+      if (this.run === run && this.state === "recording") this.end();
+    });
+  }
+
+  /** Ends the recording and reports its video. */
+  private end(): void {
+    this.run++;
     this.state = "idle";
     this.showMark(false);
     const noPath = settings.stopWithoutPath;
@@ -81,6 +116,7 @@ export class StandInRecorder implements GameRecorder {
   /** The host loses the recording (storage full, camera taken): an error, and it is idle again. */
   fail(): void {
     record("recorder.fail");
+    this.run++;
     this.state = "idle";
     this.showMark(false);
     this.events.error.emit(err(3004, "recording failed"));
@@ -90,6 +126,12 @@ export class StandInRecorder implements GameRecorder {
   interrupt(): void {
     this.events.interruptionBegin.emit();
     later(0.5, () => this.events.interruptionEnd.emit());
+  }
+
+  /** What the host's recording mark says. */
+  private caption(text: string): void {
+    const label = this.mark?.getChildByName("Label")?.getComponent(Label);
+    if (label) label.string = text;
   }
 
   private showMark(on: boolean): void {

@@ -15,7 +15,7 @@
 // - Without a running scene nothing is drawn: videos fail after NO_FILL_SECONDS,
 //   interstitials and shortcuts fail at once, boxes call back at once.
 // resetKit() forgets every pending callback and removes what the kit drew.
-import { Button, engine, Node, type TimerHandle } from "../../engine";
+import { Button, engine, loadWithin, Node, type TimerHandle } from "../../engine";
 import { FAKE_GAMES, type FakeGame } from "./faces";
 import { bannerStrip, BANNER_H, DESIGN_H, FILL, iconNode, interstitial, KitPanel, notice, pin, startBox } from "./panels";
 import {
@@ -114,26 +114,33 @@ function nextGame(): FakeGame {
   return FAKE_GAMES[pick++ % FAKE_GAMES.length];
 }
 
-type Later = typeof import("./laterPanels");
-let later: Later | null = null;
-let loadingLater: Promise<Later> | null = null;
+type PanelChunk = typeof import("./laterPanels");
+let panelChunk: PanelChunk | null = null;
+let loadingPanelChunk: Promise<PanelChunk> | null = null;
 
-/** Loads the kit's later panels (videos, boxes, text pages); they come the first time one is shown. */
-function loadLater(): Promise<Later> {
-  return (loadingLater ??= import("./laterPanels").then(
-    (m) => (later = m),
+/**
+ * Loads the chunk of the kit's panels (videos, boxes, text pages); it comes the first time one is
+ * shown, within the load time-out. A failed load answers every showing asked in the same turn (a
+ * box that opens the next one), and the showing after that tries again.
+ */
+function loadPanelChunk(): Promise<PanelChunk> {
+  return (loadingPanelChunk ??= loadWithin(import("./laterPanels"), "kit/laterPanels").then(
+    (m) => (panelChunk = m),
     (e) => {
-      loadingLater = null; // the next showing tries again
+      const failed = loadingPanelChunk;
+      engine().clock.setTimeout(() => {
+        if (loadingPanelChunk === failed) loadingPanelChunk = null;
+      }, 0);
       throw e;
     },
   ));
 }
 
-/** Runs `fn` with the later panels, at once when they are loaded; `failed` when they cannot be. */
-function withLater(fn: (m: Later) => void, failed: () => void): void {
-  if (later) return fn(later);
+/** Runs `fn` with the panel chunk, at once when it is loaded; `failed` when it cannot be. */
+function withPanelChunk(fn: (m: PanelChunk) => void, failed: () => void): void {
+  if (panelChunk) return fn(panelChunk);
   const gen = generation;
-  loadLater().then(
+  loadPanelChunk().then(
     (m) => gen === generation && fn(m),
     (e) => {
       console.error("推广面板加载失败:", e);
@@ -173,6 +180,18 @@ function present(root: Node, gone: () => void): boolean {
   const panel = root.getComponent(KitPanel);
   if (panel) panel.onGone = gone;
   layer.addChild(root);
+  return true;
+}
+
+/** Puts a full-screen ad (video, interstitial, box) on the overlay and tells the game while it is up. */
+function presentAd(root: Node, gone: () => void): boolean {
+  if (!present(root, gone)) return false;
+  const told = CrossInterface.onFullScreenAd;
+  const panel = root.getComponent(KitPanel);
+  if (told && panel) {
+    told(true);
+    panel.onEnd = () => told(false);
+  }
   return true;
 }
 
@@ -229,7 +248,7 @@ function placeIcon(target: Node, masked: boolean): void {
 }
 
 function openMoreGames(): void {
-  withLater(
+  withPanelChunk(
     (m) => {
       const root: Node = m.moreGames(() => dismiss(root));
       present(root, () => {});
@@ -245,19 +264,19 @@ function openBox(build: (close: () => void) => Node, onClose: () => void): void 
     dismiss(root);
     end();
   });
-  if (!present(root, end)) end();
+  if (!presentAd(root, end)) end();
 }
 
-/** A box of the later panels: its close callback also runs when they cannot be loaded. */
-function openLaterBox(build: (m: Later, close: () => void) => Node, onClose: () => void): void {
-  withLater((m) => openBox((close) => build(m, close), onClose), onClose);
+/** A box of the panel chunk: its close callback also runs when it cannot be loaded. */
+function openChunkBox(build: (m: PanelChunk, close: () => void) => Node, onClose: () => void): void {
+  withPanelChunk((m) => openBox((close) => build(m, close), onClose), onClose);
 }
 
 function playVideo(success: KitCallback, fail: KitCallback, cancel: KitCallback): void {
   const end = settleOnce((outcome: "success" | "fail" | "cancel") => {
     call(outcome === "success" ? success : outcome === "fail" ? fail : cancel);
   });
-  const failLater = () => {
+  const noFill = () => {
     const msg = notice("暂无广告，请稍后再试");
     if (!present(msg, () => end("fail"))) {
       engine().clock.setTimeout(() => end("fail"), NO_FILL_SECONDS);
@@ -269,10 +288,10 @@ function playVideo(success: KitCallback, fail: KitCallback, cancel: KitCallback)
     }, NO_FILL_SECONDS);
   };
   if (!settings.fill || !engine().director.scene) {
-    failLater();
+    noFill();
     return;
   }
-  withLater(
+  withPanelChunk(
     (m) => {
       const root: Node = m.videoOverlay(
         settings.videoSeconds,
@@ -285,7 +304,7 @@ function playVideo(success: KitCallback, fail: KitCallback, cancel: KitCallback)
           end("success");
         },
       );
-      if (!present(root, () => end("cancel"))) end("cancel");
+      if (!presentAd(root, () => end("cancel"))) end("cancel");
     },
     () => end("fail"),
   );
@@ -315,6 +334,7 @@ export function resetKit(): void {
   Object.assign(settings, DEFAULTS);
   CrossInterface.OPEN_NATIVE = false;
   CrossInterface.OPEN_GAME_PAUSE = false;
+  CrossInterface.onFullScreenAd = null;
 }
 
 /** The kit's facade. */
@@ -324,11 +344,13 @@ export class CrossInterface {
   /** every operation asked of the kit, in order */
   static readonly calls: readonly KitCall[] = calls;
   static readonly resetKit = resetKit;
-  /** loads the later panels now (tests, which show them without waiting) */
-  static readonly preloadPanels = (): Promise<unknown> => loadLater();
+  /** loads the panel chunk now (tests, which show them without waiting) */
+  static readonly preloadPanels = (): Promise<unknown> => loadPanelChunk();
 
   static OPEN_NATIVE = false;
   static OPEN_GAME_PAUSE = false;
+  /** told true when a full-screen ad of the kit goes up and false when it goes */
+  static onFullScreenAd: ((up: boolean) => void) | null = null;
 
   static get INSERT_ERR_SHOW_BANNER(): boolean {
     return settings.INSERT_ERR_SHOW_BANNER;
@@ -364,7 +386,7 @@ export class CrossInterface {
   /** 0 privacy policy, 1 user agreement, 2 age notice. */
   static showSGTxtNode(kind: number): void {
     record("showSGTxtNode", [kind]);
-    withLater(
+    withPanelChunk(
       (m) => {
         const page = m.TEXT_PAGES[kind];
         if (page) openBox((close) => m.textPage(page, close), () => {});
@@ -385,7 +407,7 @@ export class CrossInterface {
       return;
     }
     const end = settleOnce((slot: KitCallback) => call(slot));
-    withLater(
+    withPanelChunk(
       (m) => {
         const root: Node = m.shortcutPanel(
           () => {
@@ -441,7 +463,7 @@ export class CrossInterface {
       end();
     });
     currentInsert = { root, end };
-    present(root, () => {
+    presentAd(root, () => {
       if (currentInsert?.root === root) currentInsert = null;
       end();
     });
@@ -511,12 +533,12 @@ export class CrossInterface {
 
   static showCrazyBox(arg: unknown, onClose?: KitCallback): void {
     record("showCrazyBox", [arg, onClose]);
-    openLaterBox((m, close) => m.crazyBox(close), () => call(onClose));
+    openChunkBox((m, close) => m.crazyBox(close), () => call(onClose));
   }
 
   static showNineBox(onClose?: KitCallback): void {
     record("showNineBox", [onClose]);
-    openLaterBox(
+    openChunkBox(
       (m, close) => m.nineBox(close),
       () => {
         call(onClose);

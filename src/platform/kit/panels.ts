@@ -32,11 +32,16 @@ export const DESIGN_H = 1334;
 /** A kit panel; `onGone` runs when the panel is removed by anything but its own buttons. */
 export class KitPanel extends Component {
   onGone: (() => void) | null = null;
+  /** runs when the panel goes, however it goes */
+  onEnd: (() => void) | null = null;
 
   protected override onDestroy(): void {
     const f = this.onGone;
+    const end = this.onEnd;
     this.onGone = null;
+    this.onEnd = null;
     f?.();
+    end?.();
   }
 }
 registerComponent("KitPanel", KitPanel);

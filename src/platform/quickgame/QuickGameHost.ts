@@ -13,6 +13,7 @@ import { engine, Node } from "../../engine";
 import { FAKE_GAMES } from "../kit/faces";
 import { DESIGN_H, DESIGN_W, interstitial, KitPanel } from "../kit/panels";
 import { nineBox, shortcutPanel, videoOverlay } from "../kit/laterPanels";
+import { publishHost } from "../debug";
 
 export type QgKind = "video" | "interstitial" | "native" | "portal";
 const KINDS: readonly QgKind[] = ["video", "interstitial", "native", "portal"];
@@ -432,8 +433,5 @@ export type QuickGameHostApi = typeof QuickGameHost;
 export function installQuickGameHost(): void {
   const g = globalThis as unknown as { qg?: unknown };
   g.qg = QuickGameHost;
-  if (typeof window !== "undefined" && typeof location !== "undefined" && new URLSearchParams(location.search).has("debug")) {
-    const w = window as unknown as { __hosts?: Record<string, unknown> };
-    w.__hosts = { ...(w.__hosts ?? {}), quickgame: QuickGameHost };
-  }
+  publishHost("quickgame", QuickGameHost);
 }

@@ -15,6 +15,7 @@ import { toponBannerRect } from "../hostPlaces";
 import { videoOverlay } from "../kit/laterPanels";
 import { HostOverlay } from "../overlay";
 import { toponBanner, toponInterstitial, toponNative, type NativeBox, type NativeLayout } from "./panels";
+import { publishHost } from "../debug";
 
 export type AdKind = "banner" | "interstitial" | "native" | "rewarded";
 const KINDS: readonly AdKind[] = ["banner", "interstitial", "native", "rewarded"];
@@ -281,7 +282,4 @@ export const TopOnSDK = {
   },
 };
 
-if (typeof window !== "undefined" && typeof location !== "undefined" && new URLSearchParams(location.search).has("debug")) {
-  const w = window as unknown as { __hosts?: Record<string, unknown> };
-  w.__hosts = { ...(w.__hosts ?? {}), topon: TopOnSDK };
-}
+publishHost("topon", TopOnSDK);

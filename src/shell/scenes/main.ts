@@ -3,12 +3,14 @@ import { blocker, button, comp, label, node, rect, sprite, stretch, widget } fro
 import "../GameController";
 import "../LoadingUI";
 import "../SoundController";
+import { minorHoursText } from "../../channels/fcm/playTime";
 import { ageBadge, backdrop, BG_H, buttonFace, COLORS, glyph, panelFace } from "../ui/skin";
 
 const AGE_TEXT = [
   "1. 本游戏适合8周岁以上用户，画面温馨，无暴力、恐怖内容。",
   "2. 游戏讲述大学新生从相识到相恋的校园小故事，玩家通过选择道具推动剧情。",
-  "3. 未成年人须完成实名认证；每日22时至次日8时不提供游戏服务，法定节假日每日累计游戏时长不超过3小时，其余日期不超过1.5小时。",
+  // the hours that the real-name check enforces
+  `3. ${minorHoursText()}`,
   "4. 关卡以生活常识和逻辑推理为主，有助于锻炼观察力与想象力。",
 ];
 

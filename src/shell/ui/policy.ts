@@ -1,5 +1,5 @@
 // The privacy policy's full-screen panel, shared by the privacy page and the settings page.
-import { Component, instantiate, ref, registerComponent, type Node, type PrefabNode } from "../../engine";
+import { Component, instantiate, loadWithin, ref, registerComponent, type Node, type PrefabNode } from "../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch } from "../../engine/build";
 import { COLORS, panelFace } from "./skin";
 import { captionButton } from "./widgets";
@@ -22,7 +22,7 @@ let loaded: Blocks | null = null;
 
 /** The policy's text, loaded once. */
 export async function loadPolicyText(): Promise<Blocks> {
-  return (loaded ??= (await import("./policyText")).POLICY_BLOCKS);
+  return (loaded ??= (await loadWithin(import("./policyText"), "policyText")).POLICY_BLOCKS);
 }
 
 /** The text's nodes, block by block from the top edge, and their height. */

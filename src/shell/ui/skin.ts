@@ -89,3 +89,13 @@ export function plainCard(i: number): SpriteFrame {
     { t: "text", x: 100, y: 161, s: caption, size: 30, fill: "#ffffff", bold: true },
   ]);
 }
+
+/** The face of a level-list thumbnail until its picture comes (or when it cannot): the level's number. */
+export function plainThumb(n: number): SpriteFrame {
+  return once(`thumb-plain:${n}`, () =>
+    frame(`thumb-plain:${n}`, 250, 290, [
+      { t: "rect", x: 4, y: 4, w: 242, h: 282, r: 22, fill: "lin:180:#fff0f5:#ffd9e6" },
+      { t: "text", x: 125, y: 150, s: String(n), size: 120, bold: true, fill: COLORS.pink },
+    ]),
+  );
+}

@@ -4,11 +4,11 @@ import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import type { LevelScript, LevelTarget } from "../../../levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/sceneTools";
-import { levelVideoChannels, menuInsertChannels, ovOrStores } from "../../channels";
+import { levelVideoChannels, menuInsertChannels, levelSlotChannels } from "../../channels";
 import { CommonUtils } from "../../CommonUtils";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { JsonController } from "../../JsonController";
 import type { LevelRow } from "../../LevelRow";
 import { PowerCommond } from "../../PowerCommond";
@@ -26,8 +26,6 @@ export interface ResultRecord {
 }
 
 type Page = UIPage & { ShowUI(data?: unknown): void | Promise<void> };
-
-const bus = () => EventManager.getInstance();
 
 /** seconds the result page waits for the desktop-shortcut offer at most */
 const SHORTCUT_WAIT = 3;
@@ -57,6 +55,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
   private retryLoad: (() => void) | null = null;
   /** a card was tapped in this step: the others wait until it is judged */
   private picked = false;
+  /** counts level set-ups and leavings: a set-up that one of them overtook drops its level */
+  private levelSeq = 0;
 
   id = 0;
   order_number = 0;
@@ -131,11 +131,11 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.id = record.id;
     this.order_number = record.order_number;
     if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 51, lvl: this.id });
-    bus().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: this.order_number, state: 0 });
   }
 
   async BaseOnInit(id: number): Promise<void> {
     console.log("lv------------", id);
+    const seq = ++this.levelSeq;
     this.mask.active = true;
     this.caiDanUI.active = false;
     this.heiping.active = false;
@@ -150,11 +150,19 @@ export class LevelMapView extends UIPage implements LevelTarget {
       // the mask stays up: nothing can be played, and the player is told why; the start's stamina comes back
       console.error("关卡加载失败:", t, e);
       PowerCommond.getInstance().addPower(2);
+      if (seq !== this.levelSeq) return;
       this.showLoadError(`第${id}关加载失败\n请返回首页后重试`, () => {
         if (PowerCommond.getInstance().addPower(-2)) void this.BaseOnInit(id);
       });
       return;
     }
+    if (seq !== this.levelSeq) {
+      // left, or another level started, while this one loaded
+      inst.destroy();
+      return;
+    }
+    // one level at a time: whatever is still held goes first
+    this.releaseHeld();
     this.Content.addChild(inst, 0);
     // the camera moves the level's scene; the kit's nodes beside it stay put
     this.Camera.viewRoot = inst;
@@ -165,8 +173,9 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.Progress();
     const script = inst.getComponent<LevelScript>("Level_" + t);
     await script?.LoadData(this.id, this);
+    if (seq !== this.levelSeq) return;
     console.log("展示玩法 ");
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     this.CurLevelS = script;
     this.mask.active = false;
     this.timeCall = this.armHint;
@@ -178,7 +187,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
         console.warn("下一关预加载失败:", t + 1, e);
       }
     }
-    if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+    if (Config.IsTouTiao && seq === this.levelSeq) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
   }
 
   /** The failure panel over the view: its text, the way home, and a retry when one is given. */
@@ -266,7 +275,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   override HideUI(): void {
     this.node.active = false;
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
@@ -351,6 +360,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
       if (picked === ans[2]) [op, right, light] = ["Win_3", true, 4];
       else [op, right] = ["Fail_3", false];
     }
+    // a right pick at the level's last step (or the video card's win) ends it in success: the win is kept from here, through its animation
+    if (right && (op === "Win_3" || o + 1 >= this.levelCfg.answer_num.length)) UserData.unlockAfter(this.order_number);
     const mark = card.children[right ? 2 : 3];
     this.scheduleOnce(() => {
       if (mark) mark.active = true;
@@ -369,9 +380,6 @@ export class LevelMapView extends UIPage implements LevelTarget {
     } else {
       if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
       const type = this.istrue ? RESULT.SUCCESS : this.curTopic === 0 ? RESULT.FAIL_1 : RESULT.FAIL_2;
-      // the win is kept even when the result page cannot be loaded
-      if (type === RESULT.SUCCESS) UserData.unlockAfter(this.order_number);
-      bus().dispatchEvent(MESSAGE.GAME_Statistics_Lv, { level: this.order_number, state: type === RESULT.SUCCESS ? 2 : 1 });
       void this.showResult(type, async () => undefined);
     }
     this.mask.active = false;
@@ -414,7 +422,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const s = this.CurLevelS;
     if (this.curTopic === 1) await s?.Init_2();
     else if (this.curTopic === 2) await s?.Init_3?.();
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     await this.sleepByComp(1);
     this.mask.active = false;
     const ids = this.levelCfg.answer_num[this.curTopic];
@@ -438,7 +446,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.mask.active = true;
     for (const b of this.LayoutBtn) b.active = false;
     await this.CurLevelS?.Init_1();
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
     this.mask.active = false;
   }
@@ -456,7 +464,10 @@ export class LevelMapView extends UIPage implements LevelTarget {
         v?.ShowUI({ id: next, order_number: next });
       });
     } else {
-      void UIPage.ShowPage<UIPage & { ShowMsg2(t: string): void }>(ALLPAGE.ToastView, true).then((t) => t?.ShowMsg2("当前是最后一关"));
+      // a message that cannot show is dropped: the way home is what the player gets
+      void UIPage.ShowPage<UIPage & { ShowMsg2(t: string): void }>(ALLPAGE.ToastView, true, undefined, true)
+        .then((t) => t?.ShowMsg2("当前是最后一关"))
+        .catch((e) => console.error("提示页加载失败，提示未显示:", e));
       // the way home shows the welcome page, not the last result over it
       result?.HideUI();
       this.backWelcomeView();
@@ -467,35 +478,43 @@ export class LevelMapView extends UIPage implements LevelTarget {
   xuanguanBtn(): void {
     if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
     void UIPage.ShowPage<Page>(ALLPAGE.LevelView, true).then((p) => p?.ShowUI());
-    if (this.levelCfg) this.AssetRelease(this.id);
-    this.HideUI();
+    this.leaveLevel();
   }
 
   backWelcomeView(): void {
     this.hideLoadError();
     this.mask.active = false;
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
+    this.leaveLevel();
+  }
+
+  /** Releases the level and hides the view; a set-up still loading is dropped. */
+  private leaveLevel(): void {
+    this.levelSeq++;
     if (this.levelCfg) this.AssetRelease(this.id);
     this.HideUI();
   }
 
   AssetRelease(id: number): void {
-    if (id === 3) {
-      const s = this.Content.getChildByName("Level_3")?.getComponent<LevelScript>("Level_3");
-      console.log("释放关卡3", s?.className);
-      s?.Stop_xiayu?.();
-    }
-    const t = this.prefabNumber(id);
-    const level = this.Content.getChildByName("Level_" + t);
-    if (level) {
-      releaseArt(level);
-      level.destroy();
-    }
-    this.CurLevelS = null;
+    this.releaseHeld();
     if (id === this.levelMAX) {
       SoundController.getInst()?.StopBGM();
       void SoundController.getInst()?.PlayMusic(bgm.QIUHUNBGM);
     }
+  }
+
+  /** Takes the level's scene out of `Content` (level 3's rain stops first). */
+  private releaseHeld(): void {
+    for (const level of this.Content.children.filter((c) => /^Level_\d+$/.test(c.name))) {
+      if (level.name === "Level_3") {
+        const s = level.getComponent<LevelScript>("Level_3");
+        console.log("释放关卡3", s?.className);
+        s?.Stop_xiayu?.();
+      }
+      releaseArt(level);
+      level.destroy();
+    }
+    this.CurLevelS = null;
   }
 
   // ---- idle hint, menu, stamina and settings -------------------------------
@@ -510,7 +529,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.MentalActivityUI.active = true;
     this.setCloseMargin(this.MentalActivityUI);
     this.unscheduleAllCallbacks();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
@@ -541,7 +560,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
   close_MentalActivityUI(): void {
     this.MentalActivityUI.active = false;
     this.timeCall?.();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
@@ -553,7 +572,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.unscheduleAllCallbacks();
     this.caiDanUI.active = true;
     this.setCloseMargin(this.caiDanUI);
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
@@ -566,7 +585,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     CrossInterface.clearBanner();
     this.caiDanUI.getChildByName("nativeBanner")?.removeAllChildren();
     this.timeCall?.();
-    if (ovOrStores()) {
+    if (levelSlotChannels()) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
       bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
     } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);

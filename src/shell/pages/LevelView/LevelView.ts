@@ -1,18 +1,18 @@
 import { Component, instantiate, Label, registerComponent, Sprite, Widget, type Node, type Prefab } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { ovOrStores, sevenStores } from "../../channels";
+import { levelSlotChannels, storeChannels } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { JsonController } from "../../JsonController";
 import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../ResCtrl";
+import { plainThumb } from "../../ui/skin";
 import { ALLPAGE, UIPage } from "../../UIPage";
 import { UserData } from "../../UserData";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 
-const bus = () => EventManager.getInstance();
 type Page = UIPage & { ShowUI(data?: unknown): void };
 
 /** The list of every level in four groups, to start any unlocked one. */
@@ -29,7 +29,7 @@ export class LevelView extends UIPage {
   protected override onLoad(): void {
     this.node.getComponent(Widget)?.updateAlignment();
     this.guankaName = Config.IsTouTiao ? 39 : 40;
-    void this.buildItems();
+    this.buildItems();
   }
 
   protected override start(): void {
@@ -42,8 +42,8 @@ export class LevelView extends UIPage {
     CrossInterface.doBtnDelayTime(this.node.find("ad/closeBtn"));
   }
 
-  /** One item per position, one after the other while their thumbnails load. */
-  private async buildItems(): Promise<void> {
+  /** Every item at once, each with a plain face and its number; the thumbnails load side by side. */
+  private buildItems(): void {
     const table = JsonController.getInst().levelCfg;
     const groups = this.content.children;
     for (let e = 1; e <= this.guankaName; e++) {
@@ -55,8 +55,12 @@ export class LevelView extends UIPage {
       const t = this.guankaName === 39 && oldId >= 10 ? oldId + 1 : oldId;
       const serial = item.getChildByName("lblSerialNumber")?.getComponent(Label);
       if (serial) serial.string = String(e);
-      const pic = await ResCtrl.LoadSprite("sprites", "guanka", "UI_" + t);
-      item.getChildByName("image")?.getComponent(Sprite)?.setFrame(pic);
+      const image = item.getChildByName("image")?.getComponent(Sprite);
+      image?.setFrame(plainThumb(e));
+      // a thumbnail that cannot be loaded (or not in time) leaves the plain face
+      void ResCtrl.LoadSprite("sprites", "guanka", "UI_" + t).then((pic) => {
+        if (pic && !item.destroyed) image?.setFrame(pic);
+      });
       const g = groups[Math.min(3, Math.floor((e - 1) / 10))]?.getChildByName("items");
       g?.addChild(item);
       item.getComponent(LevelItem)?.upzhuantai();
@@ -79,7 +83,7 @@ export class LevelView extends UIPage {
   }
 
   go(): void {
-    if (Config.IsVivo || Config.IsTouTiao || sevenStores()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    if (Config.IsVivo || Config.IsTouTiao || storeChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
     const c = Config;
     if (c.IsOV || c.IsAndroidOppo || c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsAndroid233 || c.IsAndroidPkNow || c.IsAndroidDouYinToponML) {
       bus().dispatchEvent(MESSAGE.ResultView_SHOWXUANGUAN_AD, UIPage.offsetOf(this.button) - 10);
@@ -88,13 +92,13 @@ export class LevelView extends UIPage {
 
   override HideUI(): void {
     bus().dispatchEvent(MESSAGE.UI_LEVELVIEW_HIDE);
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     this.node.active = false;
   }
 
   onBack2welcomeView(): void {
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
-    if (ovOrStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
     void UIPage.ShowPage(ALLPAGE.LevelView, false);
     if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
   }

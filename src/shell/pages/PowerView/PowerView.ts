@@ -1,15 +1,13 @@
 import { Component, registerComponent, type Label, type Node } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
-import { sevenStores } from "../../channels";
+import { storeChannels } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { PowerCommond } from "../../PowerCommond";
 import { ALLPAGE, UIPage, UIType } from "../../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
-
-const bus = () => EventManager.getInstance();
 
 /** The stamina page: a not-enough panel and a collect panel, with a video for 10 points. */
 export class PowerView extends UIPage {
@@ -46,7 +44,7 @@ export class PowerView extends UIPage {
     if (zijie) zijie.active = tt;
     if (pt) pt.active = !tt;
 
-    const stores = sevenStores();
+    const stores = storeChannels();
     if (stores && (UIPage.isShowing(ALLPAGE.ResultView) || UIPage.isShowing(ALLPAGE.WelcomeView))) {
       if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
       const win = UIPage.layerRoot(UIType.PopUp)?.getChildByName(ALLPAGE.ResultView)?.getChildByName("win");
@@ -67,7 +65,7 @@ export class PowerView extends UIPage {
   }
 
   onAdBtn(): void {
-    if (Config.IsTest || Config.IsOV || Config.IsTouTiao || sevenStores()) {
+    if (Config.IsTest || Config.IsOV || Config.IsTouTiao || storeChannels()) {
       bus().dispatchEvent(MESSAGE.GET_POWER_AD, (ok: boolean) => this.RewardCallback(ok));
     } else {
       this.RewardCallback(true);
@@ -79,13 +77,13 @@ export class PowerView extends UIPage {
     if (!ok) return;
     PowerCommond.getInstance().addPower(10);
     if (UIPage.isShowing(ALLPAGE.ResultView)) {
-      if (Config.IsTouTiao || sevenStores()) bus().dispatchEvent(MESSAGE.ResultView_HIDEPOWER_AD);
+      if (Config.IsTouTiao || storeChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEPOWER_AD);
       this.HideUI();
     }
   }
 
   oncloseBtn(): void {
-    const stores = sevenStores();
+    const stores = storeChannels();
     if (Config.IsTouTiao || stores) bus().dispatchEvent(MESSAGE.ResultView_HIDEPOWER_AD);
     if (UIPage.isShowing(ALLPAGE.LevelMapView)) {
       const view = LevelMapView.inst;

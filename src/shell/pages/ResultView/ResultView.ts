@@ -2,20 +2,18 @@ import { engine, registerComponent, Widget, type Label, type Node } from "../../
 import { AdManager_SDK } from "../../../channels/AdManager_SDK";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { sevenStores } from "../../channels";
+import { storeChannels } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE, RESULT } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { PowerCommond } from "../../PowerCommond";
 import { soundId, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
 import { UserData } from "../../UserData";
 import type { LevelMapView, ResultRecord } from "../LevelMapView/LevelMapView";
 
-const bus = () => EventManager.getInstance();
-
 /** The slot channels of this page: the quick-game hosts, the Douyin host and the seven store apps. */
-const slotChannels = () => Config.IsOV || Config.IsTouTiao || sevenStores();
+const slotChannels = () => Config.IsOV || Config.IsTouTiao || storeChannels();
 
 /** The end of a level: win or fail, and the player's next move. */
 export class ResultView extends UIPage {
@@ -37,6 +35,8 @@ export class ResultView extends UIPage {
   levelMAX = 40;
   isClicked = false;
   rebornTime = 0;
+  /** the next or replay action that waits for the kit's boxes; leaving the page drops it */
+  private pendingAction: (() => void) | null = null;
 
   protected override onLoad(): void {
     for (const n of [this.node, this.ad, this.AdIcon]) n.getComponent(Widget)?.updateAlignment();
@@ -50,6 +50,7 @@ export class ResultView extends UIPage {
 
   override ShowUI(record: ResultRecord): void {
     this.isClicked = false;
+    this.pendingAction = null;
     this.curLv = record.lv;
     this.jieguo = record.type;
     for (const l of this.levelLabels) l.string = `第 ${record.lv} 关`;
@@ -63,6 +64,7 @@ export class ResultView extends UIPage {
       fail.active = false;
       win.active = true;
       void SoundController.getInst()?.PlaySound(soundId.morenchenggong);
+      // a second write by design: the pick already stored the win, so this one normally changes nothing
       this.unlock(this.view()?.order_number ?? record.lv);
       if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 52, lvl: this.curLv });
     } else {
@@ -79,6 +81,7 @@ export class ResultView extends UIPage {
     if (slotChannels()) {
       const offset = UIPage.offsetOf(this.ad);
       if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.AdIcon));
+      // the play screen's slot is withdrawn before this page's own is shown
       if (!Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
       bus().dispatchEvent(record.type === RESULT.SUCCESS ? MESSAGE.ResultView_SHOWCHENGGONG_AD : MESSAGE.ResultView_SHOWSHIABI_AD, offset);
     }
@@ -93,13 +96,23 @@ export class ResultView extends UIPage {
 
   /** The kit's chain before next and replay: optional video, crazy box, nine box, 500 ms, then the action. */
   private kitChain(action: () => void): void {
+    const run = () => {
+      if (this.pendingAction !== run) return;
+      this.pendingAction = null;
+      action();
+    };
+    this.pendingAction = run;
     const boxes = () =>
       CrossInterface.showCrazyBox(null, () => {
         console.log("showCrazyBox close");
-        CrossInterface.showNineBox(() => engine().clock.setTimeout(action, 0.5));
+        CrossInterface.showNineBox(() => engine().clock.setTimeout(run, 0.5));
       });
     // a cancelled video ends the chain: the buttons answer again
-    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, boxes, boxes, () => (this.isClicked = false));
+    const cancel = () => {
+      if (this.pendingAction === run) this.pendingAction = null;
+      this.isClicked = false;
+    };
+    if (CrossInterface.isAutoADVideo()) CrossInterface.showVideo(0, boxes, boxes, cancel);
     else boxes();
   }
 
@@ -167,6 +180,7 @@ export class ResultView extends UIPage {
   }
 
   onClose(): void {
+    // the page hides at once; the level is released when the view's hiding resolves
     void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, false).then((v) => v?.backWelcomeView());
     this.HideUI();
   }
@@ -184,6 +198,7 @@ export class ResultView extends UIPage {
   }
 
   override HideUI(): void {
+    this.pendingAction = null;
     CrossInterface.clearBanner();
     this.node.getChildByName("nativeBanner")?.removeAllChildren();
     bus().dispatchEvent(MESSAGE.UI_RESULTVIEW_HIDE);

@@ -2,16 +2,14 @@ import { registerComponent, Widget, type Node, type Toggle } from "../../../engi
 import type { ChannelUtil } from "../../../channels/ChannelUtil";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { sevenStores } from "../../channels";
+import { storeChannels } from "../../channels";
 import Config from "../../Config";
 import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { bus } from "../../EventManager";
 import { soundId, SoundController } from "../../SoundController";
 import { ALLPAGE, UIPage } from "../../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
-
-const bus = () => EventManager.getInstance();
 
 type OppoStoreUtil = ChannelUtil & { OppoJumpGameCentre?: () => void };
 
@@ -78,7 +76,7 @@ export class SettingView extends UIPage {
     this.privacyBtn.active = false;
     this.kefu.active = Config.IsAndroidOppo;
     this.gengduoAd.active = Config.IsAndroidOppo;
-    const stores = sevenStores();
+    const stores = storeChannels();
     if (Config.IsVivo || Config.IsTouTiao || stores) bus().dispatchEvent(MESSAGE.CHAPING_AD);
     const overLevel = UIPage.isShowing(ALLPAGE.LevelMapView);
     if (!overLevel && Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
@@ -89,7 +87,7 @@ export class SettingView extends UIPage {
 
   override HideUI(): void {
     this.node.active = false;
-    const stores = sevenStores();
+    const stores = storeChannels();
     if (Config.IsOV || Config.IsTouTiao || stores) {
       bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
       if (UIPage.isShowing(ALLPAGE.LevelMapView)) {

@@ -58,6 +58,7 @@ describe("on the Douyin/Toutiao host, positions 10 to 19 play the scene one numb
     const list = UIPage.allPageMap.get("LevelView") as LevelView;
     const items = () => list.content.children.flatMap((gr) => gr.getChildByName("items")!.children);
     await until(g, () => items().length === 39, 30, "the list's items");
+    await until(g, () => items().every((n) => !n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name.startsWith("thumb-plain")), 30, "the thumbnails");
     for (const { pos, lv } of shifted) {
       const it = items()[pos - 1];
       expect([it.name, it.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name.endsWith(`/UI_${lv}.webp`)]).toEqual([String(pos), true]);

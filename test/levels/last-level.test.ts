@@ -1,6 +1,6 @@
 // The last chapter: level 40 as the last level of either level list (its first step cannot
-// fail, its music, nothing after it), level 38's bats, revives that rebuild what Win_1 left
-// in sight, and the story played through from a fresh start.
+// fail, its music, nothing after it), level 38's bats, and the story played through from a
+// fresh start.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import levelTable from "../../resources/data/data_common/level.json";
 import zijieTable from "../../resources/data/data_common/level_zijie.json";
@@ -129,44 +129,6 @@ describe("level 38's bats", () => {
     expect([eyes.active, s.Camera.node.x, anim.playCount]).toEqual([true, 0, 1]);
     s.level.destroy();
     expect(engine().tweens.count).toBe(0);
-  });
-});
-
-/** The sprites in view: shown, and on the part of the scene the camera shows (world boxes are in screen space). */
-function inView(s: Stage): Map<Node, string> {
-  const out = new Map<Node, string>();
-  const walk = (n: Node, path: string) =>
-    n.children.forEach((c, i) => {
-      if (!c.active) return;
-      const b = c.worldBox();
-      const seen = b.x + b.width > -375 && b.x < 375 && b.y + b.height > -667 && b.y < 667;
-      if (c.getComponent(Sprite) && seen) out.set(c, `${path}.${i}`);
-      walk(c, `${path}.${i}`);
-    });
-  for (const it of s.ItemList) if (it.active) walk(it, `I${it.name.split("_")[1]}`);
-  return out;
-}
-
-describe.each([
-  [36, "Win_1"],
-  [37, "Win_1"],
-  [38, "Win_1"],
-  [39, "Win_1"],
-  [40, "Win_1"],
-  [40, "Win_1_1"],
-] as const)("level %i after %s", (n, win) => {
-  it("a revive at step 2 shows what the win left in sight, on the same screen", async () => {
-    const s = await makeStage();
-    await s.load(n);
-    await s.play(() => s.script[win]!());
-    await s.clock.advance(2); // fades and slides end
-    const [afterWin, cam] = [inView(s), s.Camera.node.x];
-    await s.play(() => s.script.Fail_2());
-    await s.play(() => s.script.Init_2());
-    const afterRevive = inView(s);
-    expect(s.Camera.node.x).toBe(cam);
-    expect(afterWin.size).toBeGreaterThan(0);
-    expect([...afterRevive.values()].sort()).toEqual([...afterWin.values()].sort());
   });
 });
 

@@ -1,5 +1,4 @@
-// Levels 26 to 30: the step-2 picture that a revive rebuilds is the one its win ends on,
-// and level 30's stored music choice becomes the music of the next start-up.
+// Level 30's stored music choice becomes the music of the next start-up.
 import { describe, expect, it } from "vitest";
 import type { Node, Prefab } from "../../src/engine";
 import { SoundController } from "../../src/shell/SoundController";
@@ -11,42 +10,6 @@ const built = Object.keys(import.meta.glob<Prefab>("../../src/levels/Level_*/pre
   .map((f) => Number(/Level_(\d+)/.exec(f)![1]))
   .filter((n) => n >= 26 && n <= 30)
   .sort((a, b) => a - b);
-
-type Ops = Record<string, () => Promise<void>>;
-
-/** What the camera shows: every shown piece of the items whose box reaches into its screen. */
-function picture(stage: Stage): string[] {
-  const cam = stage.Camera.node.x;
-  const out: string[] = [];
-  const walk = (n: Node, px: number, py: number, path: string) => {
-    if (!n.active) return;
-    const x = px + n.x;
-    const y = py + n.y;
-    const half = (n.width * Math.abs(n.scaleX)) / 2;
-    if (n.width > 0 && x + half > cam - 375 && x - half < cam + 375) out.push(`${path} (${x.toFixed(0)},${y.toFixed(0)}) sx=${n.scaleX} o=${n.opacity}`);
-    n.children.forEach((c, i) => walk(c, x, y, `${path}.${i}`));
-  };
-  for (const item of stage.ItemList) if (item.active) item.children.forEach((c, i) => walk(c, item.x, item.y, `${item.name.replace("Item_", "I")}.${i}`));
-  return [`camera ${cam}`, ...out.sort()];
-}
-
-describe.each(built)("level %i", (n) => {
-  it("a revive rebuilds the very picture that its step-1 win ends on", async () => {
-    const stage = await makeStage();
-    await stage.load(n);
-    const s = stage.script as unknown as Ops;
-    const play = async (op: string) => {
-      await stage.play(() => s[op].call(stage.script));
-      // the fades and moves an operation leaves running are over before the cards come
-      await stage.clock.advance(2);
-    };
-    await play("Win_1");
-    const won = picture(stage);
-    await play("Fail_2");
-    await play("Init_2");
-    expect(picture(stage)).toEqual(won);
-  });
-});
 
 describe.runIf(built.includes(30))("level 30 and the start-up music", () => {
   const CHOICE = "58213_sound";

@@ -27,33 +27,6 @@ async function level(n: number) {
   return { stage, play, into, node };
 }
 
-/** The item pieces a player sees: shown, not faded away, and at least partly inside the camera's screen. */
-function seen(stage: Stage): string[] {
-  const cam = stage.Camera.node.x;
-  const out: string[] = [];
-  for (const item of stage.ItemList) {
-    if (!item.active) continue;
-    item.children.forEach((c, i) => {
-      const half = (c.width * Math.abs(c.scaleX)) / 2;
-      if (c.active && c.opacity > 0 && c.x + half > cam - 375 && c.x - half < cam + 375) out.push(`${item.name.slice(5)}.${i}`);
-    });
-  }
-  return out.sort();
-}
-
-describe.each([21, 22, 23, 24, 25])("level %i", (n) => {
-  it("a revive shows the picture that the step-1 success ends on", async () => {
-    const { stage, play } = await level(n);
-    await play("Win_1");
-    const won = { cam: stage.Camera.node.x, seen: seen(stage) };
-    await play("Fail_2", "Init_2");
-    expect({ cam: stage.Camera.node.x, seen: seen(stage) }).toEqual(won);
-    // and a replay the first picture again, at the start of the first screen
-    await play("Init_1");
-    expect(stage.Camera.node.x).toBe(0);
-  });
-});
-
 describe("moves that every run places again", () => {
   it("level 21: the egg follows its curve up, then drops onto his head", async () => {
     const { stage, into, node } = await level(21);

@@ -1,0 +1,140 @@
+// Downloads that never answer, and a page left while its action waits, with real clicks in Chromium
+// and Playwright's clock: every wait ends, and the view holds one level.
+import type { Page } from "playwright-core";
+import { afterEach, expect, it } from "vitest";
+import { pass, chunkOf, stall, click, clickClose, clickNode, isShown, openGame, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
+import { playRight, record, rows, toWelcome, WELCOME } from "./play";
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+const LIST = "Canvas/UIRoot/FullScreenRoot/LevelView";
+
+/** The chunk of a source module (or the files a glob names) never answers: the request stays open. */
+async function hang(page: Page, source: string): Promise<void> {
+  await stall(page, source.startsWith("**") ? source : `**/${chunkOf(source)}`);
+}
+
+/** Drags the list up by `dy` CSS pixels with the real mouse, then lets it settle. */
+async function dragUp(p: Page, dy: number): Promise<void> {
+  const { width, height } = p.viewportSize()!;
+  await p.mouse.move(width / 2, height * 0.75);
+  await p.mouse.down();
+  for (let i = 1; i <= 10; i++) await p.mouse.move(width / 2, height * 0.75 - (dy * i) / 10);
+  await p.mouse.up();
+  await pass(p, 2000);
+}
+
+/** Opens the game with these chunks hanging (the page's clock stands still until a test moves it). */
+async function openHanging(lvlMax: number, sources: string[], latencyMs?: number): Promise<Page> {
+  s = await openGame(record(lvlMax), { latencyMs }, async (page) => {
+    for (const src of sources) await hang(page, src);
+  });
+  return s.page;
+}
+
+const stamina = (p: Page) => p.evaluate(() => Number(localStorage.getItem("qatzo_power")));
+const levelsHeld = (p: Page) =>
+  p.evaluate((v) => {
+    const g = (window as unknown as { __game: { findAll(n: string): Array<{ path: string }> } }).__game;
+    const out: string[] = [];
+    for (let n = 1; n <= 40; n++) for (const x of g.findAll(`Level_${n}`)) if (x.path === `${v}/Content/Level_${n}`) out.push(`Level_${n}`);
+    return out;
+  }, VIEW);
+const noPageErrors = () => expect(s!.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+
+it("the warm-up of the highest level never answers: the loading page gives up after 10 s of the clock and the welcome page opens", async () => {
+  const p = await openHanging(4, ["src/levels/Level_4/prefab.ts"]);
+  await click(p, { text: "开 始 游 戏" });
+  await click(p, { text: "进入游戏" });
+  await waitNode(p, { text: "加载中。。。" }, 20_000);
+  await pass(p, 5000);
+  expect(await isShown(p, { path: `${WELCOME}/startBtn` })).toBe(false);
+  await pass(p, 6000);
+  await waitNode(p, { path: `${WELCOME}/startBtn` }, 5000);
+  expect(s!.logs.some((l) => l.startsWith("关卡预加载失败"))).toBe(true);
+  noPageErrors();
+}, 120_000);
+
+it("mid-play the next level never answers: 10 s later its load panel offers 重试 and 返回首页, and the way home works", async () => {
+  const p = await openHanging(3, ["src/levels/Level_4/prefab.ts"]);
+  await toWelcome(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await playRight(p, 3);
+  await click(p, { text: "下一关" });
+  for (let i = 0; i < 2; i++) await clickClose(p);
+  await pass(p, 2000);
+  expect(await isShown(p, { text: "第4关加载失败\n请返回首页后重试" })).toBe(false);
+  await pass(p, 9000);
+  await waitNode(p, { text: "第4关加载失败\n请返回首页后重试" }, 5000);
+  await p.screenshot({ path: `${SHOTS}/90-next-level-never-answers.png` });
+  expect([await isShown(p, { text: "重试" }), await stamina(p)]).toEqual([true, 98]);
+  await click(p, { text: "返回首页" });
+  await waitNode(p, { path: `${WELCOME}/startBtn` }, 5000);
+  expect(await levelsHeld(p)).toEqual([]);
+  noPageErrors();
+}, 120_000);
+
+it.each([
+  ["下一关", "an_4_1", 96],
+  ["重玩", "an_3_1", 96],
+])("the kit's boxes never arrive: %s goes on without them after the time-out", async (button, card, left) => {
+  const p = await openHanging(3, ["**/assets/laterPanels-*.js"]);
+  await toWelcome(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await playRight(p, 3);
+  await click(p, { text: button });
+  await pass(p, 5000);
+  expect(await isShown(p, { text: "下一关" })).toBe(true);
+  await pass(p, 6000);
+  await waitCard(p, card, 20_000);
+  expect([await levelsHeld(p), await stamina(p)]).toEqual([[card === "an_4_1" ? "Level_4" : "Level_3"], left]);
+  noPageErrors();
+}, 120_000);
+
+it("the level list shows all 40 rows at once while the thumbnails come side by side; one that never comes keeps its numbered face", async () => {
+  const p = await openHanging(12, ["src/levels/Level_5/cards.ts"], 150);
+  const arrived = new Set<string>();
+  p.on("requestfinished", (r) => {
+    if (/_cards-/.test(r.url())) arrived.add(r.url());
+  });
+  await toWelcome(p);
+  const before = s!.scripts.length;
+  await click(p, { path: `${WELCOME}/levelBtn` });
+  // every row is there at once, before a single thumbnail could have come back
+  await waitNode(p, { path: `${LIST}/scroll/content/group4/items/40` }, 1000);
+  await p.screenshot({ path: `${SHOTS}/91-level-list-plain-faces.png` });
+  const asked = s!.scripts.slice(before).filter((u) => /_cards-/.test(u)).length;
+  expect(asked).toBeGreaterThanOrEqual(30);
+  // the other 39 come over the network; then the clock runs past the time-out of the one that hangs
+  await expect.poll(() => arrived.size, { timeout: 20_000, interval: 100 }).toBe(39);
+  await pass(p, 11_000);
+  await p.screenshot({ path: `${SHOTS}/92-level-list-one-thumbnail-missing.png` });
+  // level 12 is open and plays
+  for (let i = 0; i < 3; i++) await dragUp(p, 400);
+  await click(p, { path: `${LIST}/scroll/content/group2/items/12` });
+  await waitCard(p, rows.find((r) => r.id === 12)!.answer_num[0][0], 30_000);
+  noPageErrors();
+}, 120_000);
+
+it.each([["下一关"], ["重玩"]])("at a 150 ms round trip, %s then 返回首页 before the kit's boxes: nothing starts behind the welcome page, and 开始游戏 plays one level", async (button) => {
+  const p = await openHanging(3, [], 150);
+  await toWelcome(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await playRight(p, 3);
+  const home = await waitNode(p, { text: "返回首页" });
+  await click(p, { text: button });
+  await clickNode(p, home);
+  await waitNode(p, { path: `${WELCOME}/startBtn` }, 5000);
+  for (let i = 0; i < 2; i++) await clickClose(p);
+  await pass(p, 25_000);
+  expect([await isShown(p, { path: VIEW }), await levelsHeld(p), await stamina(p)]).toEqual([false, [], 98]);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await waitCard(p, "an_4_1");
+  await p.screenshot({ path: `${SHOTS}/93-one-level-after-home.png` });
+  expect([await levelsHeld(p), await stamina(p)]).toEqual([["Level_4"], 96]);
+  noPageErrors();
+}, 120_000);
