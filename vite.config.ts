@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv } from "vite";
 import { dataTables } from "./tools/dataTables.ts";
-import { readdirSync } from "node:fs";
-import { artSet } from "./tools/art/artSet.ts";
+import { gameArtSet } from "./tools/art/artSet.ts";
 import { freshRetry } from "./tools/freshRetry.ts";
 // @ts-expect-error plain JS module
 import { missingMessage, missingSettings, withStandIns } from "./scripts/build-settings.mjs";
@@ -28,10 +27,7 @@ const table = platform === "20006" ? "level_zijie" : "level";
 // the welcome page, the ad facade, this channel's tables) and what every level shares, which the
 // start-up's level warm-up needs. The levels, their cards, the channel adapters, the privacy page,
 // the toast and the kit's later panels are lazy imports, chunks of their own.
-const GAME = /\/src\/(main\.ts$|levels\/(?!Level_))|^\0art-glyph:/;
-// the level kit's shared pictures (backdrops): their glyphs load with the first level, not at start
-const LEVEL_KIT = /\/src\/levels\/[^/]+\.ts$/;
-const levelKitFiles = () => readdirSync("src/levels").filter((f) => f.endsWith(".ts")).map((f) => `src/levels/${f}`);
+const GAME = /\/src\/(main\.ts$|levels\/(?!Level_))/;
 
 // Dynamic imports here carry no preload lists (see modulePreload below), so Vite's preload
 // helper would only call the import and report a failure: the bare call does the same, smaller.
@@ -46,7 +42,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [requiredSettings, barePreload, freshRetry(), dataTables(table), artSet({ shared: GAME, kit: LEVEL_KIT, kitFiles: levelKitFiles })],
+  plugins: [requiredSettings, barePreload, freshRetry(), dataTables(table), gameArtSet()],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },

@@ -44,7 +44,7 @@ async function sample(p: Page, seconds: number) {
 it.runIf(!!chromium)("frame time, idle frame and bitmap memory through levels 1 to 10", async () => {
   const memory: string[] = [];
   for (const dpr of [1, 3]) {
-    const s = await openGame({}, { deviceScaleFactor: dpr });
+    const s = await openGame({}, { deviceScaleFactor: dpr, clockRuns: true });
     try {
       const p = s.page;
       await toWelcome(p);
@@ -90,7 +90,7 @@ it.runIf(!!chromium)("frame time, idle frame and bitmap memory through levels 1 
 });
 
 it.runIf(!!chromium)("JavaScript fetched before the welcome page, and the start-up at a 100 ms round trip", async () => {
-  const s = await openGame({}, { latencyMs: 100 });
+  const s = await openGame({}, { latencyMs: 100, clockRuns: true });
   try {
     const p = s.page;
     await click(p, { text: "开 始 游 戏" });

@@ -42,6 +42,8 @@ export interface OpenOptions {
   timezoneId?: string;
   deviceScaleFactor?: number;
   latencyMs?: number;
+  /** the page's clock runs with real time from the start (measurements of the bench) */
+  clockRuns?: boolean;
 }
 
 type Before = (page: Page) => Promise<void>;
@@ -99,7 +101,7 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
   // the page's clock stands still: game time moves only when a test moves it (`pass`, `until`)
   await page.clock.install({ time: o.time ?? START_TIME });
-  await page.clock.pauseAt(o.time ?? START_TIME);
+  if (!o.clockRuns) await page.clock.pauseAt(o.time ?? START_TIME);
   await page.addInitScript((kv) => {
     if (sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");

@@ -96,21 +96,29 @@ it.each([
 }, 120_000);
 
 it("the level list shows all 40 rows at once while the thumbnails come side by side; one that never comes keeps its numbered face", async () => {
-  const p = await openHanging(12, ["src/levels/Level_5/cards.ts"], 150);
+  const p = await openHanging(12, ["**/assets/UI_5-*.webp"], 150);
+  // the thumbnails are pictures of their own in the bundle
+  const THUMB = /\/UI_\d+-[\w-]+\.webp$/;
+  const asked = new Set<string>();
   const arrived = new Set<string>();
+  // how many were asked for when the first one came back: side by side, not one after another
+  let askedAtFirst = 0;
+  p.on("request", (r) => {
+    if (THUMB.test(r.url())) asked.add(r.url());
+  });
   p.on("requestfinished", (r) => {
-    if (/_cards-/.test(r.url())) arrived.add(r.url());
+    if (!THUMB.test(r.url())) return;
+    if (arrived.size === 0) askedAtFirst = asked.size;
+    arrived.add(r.url());
   });
   await toWelcome(p);
-  const before = s!.scripts.length;
   await click(p, { path: `${WELCOME}/levelBtn` });
   // every row is there at once, before a single thumbnail could have come back
   await waitNode(p, { path: `${LIST}/scroll/content/group4/items/40` }, 1000);
   await p.screenshot({ path: `${SHOTS}/91-level-list-plain-faces.png` });
-  const asked = s!.scripts.slice(before).filter((u) => /_cards-/.test(u)).length;
-  expect(asked).toBeGreaterThanOrEqual(30);
   // the other 39 come over the network; then the clock runs past the time-out of the one that hangs
   await expect.poll(() => arrived.size, { timeout: 20_000, interval: 100 }).toBe(39);
+  expect(askedAtFirst).toBeGreaterThanOrEqual(30);
   await pass(p, 11_000);
   await p.screenshot({ path: `${SHOTS}/92-level-list-one-thumbnail-missing.png` });
   // level 12 is open and plays

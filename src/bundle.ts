@@ -1,6 +1,6 @@
 // The game's resource bundle: which module or file serves each asset path.
 import dataTables from "virtual:data-tables";
-import { engine, resources, type AssetKind, type Prefab, type SpriteFrame } from "./engine";
+import { engine, loadRemoteFrame, resources, type AssetKind, type Prefab, type SpriteFrame } from "./engine";
 
 type Lazy<T> = () => Promise<T>;
 
@@ -16,8 +16,9 @@ const pagePrefabs: Record<string, Lazy<{ default: Prefab }>> = {
   ...eager(import.meta.glob<Prefab>(["./shell/pages/*/prefab.ts", "!./shell/pages/{privacyUI,ToastView}/prefab.ts"], { eager: true, import: "default" })),
 };
 const levelPrefabs = import.meta.glob<{ default: Prefab }>("./levels/Level_*/prefab.ts");
-// the glyphs of the shared backdrops come with the first level, not in the start-up file
-const levelKitGlyphs = () => import("virtual:level-kit-glyphs");
+// the glyphs of the pages, the kit's panels, the hosts' views and the levels' shared pictures:
+// one lazy module fetched at boot, not part of the start-up file
+const sharedGlyphs = () => import("virtual:shared-glyphs");
 const levelCards = import.meta.glob<{ default: Record<string, SpriteFrame> }>("./levels/Level_*/cards.ts");
 
 /** Maps file names to asset names: "../resources/sound/1谢谢.ogg" -> "1谢谢". */
@@ -35,6 +36,9 @@ const sounds = byName(soundFiles, (f) => f.replace("../resources/sound/", "").re
 const pages = byName(pagePrefabs, (f) => f.split("/")[3]);
 const levels = byName(levelPrefabs, (f) => f.split("/")[2]);
 const cards = byName(levelCards, (f) => f.split("/")[2]);
+// the level list's thumbnails: small pictures of each level's first picture, by name ("UI_3")
+const thumbUrl = (name: string) =>
+  import("./thumbnails").then((m) => Object.entries(m.default).find(([f]) => f.endsWith(`/${name}.webp`))?.[1]);
 
 const from = <T>(m: Map<string, Lazy<T>>) => (rest: string) => m.get(rest)?.();
 
@@ -42,11 +46,12 @@ const from = <T>(m: Map<string, Lazy<T>>) => (rest: string) => m.get(rest)?.();
 export function registerBundle(): void {
   const b = resources();
   b.addResolver("data/", from(json), () => [...json.keys()]);
+  b.addResolver("art/", (rest) => (rest === "glyphs" ? sharedGlyphs().then(() => true) : undefined));
   b.addResolver("prefabs/system/", (rest) => (rest === "privacyUI" ? undefined : pages.get(rest)?.()), () => [...pages.keys()]);
   b.addResolver("prefabs/privacy/", (rest) => (rest === "privacyUI" ? pages.get(rest)?.() : undefined));
   b.addResolver("prefabs/level/", async (rest) => {
     const load = levels.get(rest);
-    return load ? (await Promise.all([load(), levelKitGlyphs()]))[0] : undefined;
+    return load ? (await Promise.all([load(), sharedGlyphs()]))[0] : undefined;
   }, () => [...levels.keys()]);
   // a card "an_<level>_<k>" lives with its level
   b.addResolver("sprites/item/", async (rest) => {
@@ -55,8 +60,8 @@ export function registerBundle(): void {
     return load ? (await load())[rest] : undefined;
   });
   b.addResolver("sprites/guanka/", async (rest) => {
-    const load = cards.get(`Level_${/^UI_(\d+)$/.exec(rest)?.[1]}`);
-    return load ? (await load())[rest] : undefined;
+    const url = /^UI_\d+$/.test(rest) ? await thumbUrl(rest) : undefined;
+    return url === undefined ? undefined : loadRemoteFrame(url);
   });
   b.addResolver("sound/", async (rest: string, _kind: AssetKind) => {
     const url = await sounds.get(rest)?.();

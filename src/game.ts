@@ -18,6 +18,8 @@ export async function bootGame(): Promise<void> {
   registerBundle();
   // the level the start order warms up comes over the network while the start scene shows
   void resources().load(`prefabs/level/Level_${UserData.peekLvlMax()}`, "prefab").catch(() => undefined);
+  // so do the glyphs of the pages and the levels' shared pictures (the start scene's logo shows as they come)
+  void resources().load("art/glyphs").catch(() => undefined);
   const d = engine().director;
   d.registerScene("open", () => sceneOf(openScene));
   d.registerScene("MainScenes", () => {

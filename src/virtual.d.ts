@@ -5,5 +5,5 @@ declare module "virtual:data-tables" {
   export default tables;
 }
 
-// the glyphs of the level kit's shared pictures (tools/art/artSet.ts), loaded with a level
-declare module "virtual:level-kit-glyphs" {}
+// the glyphs of everything but the levels' own files (tools/art/artSet.ts), fetched at boot
+declare module "virtual:shared-glyphs" {}

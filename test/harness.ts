@@ -1,5 +1,5 @@
 // Boots the whole game headless: test clock, memory storage, silent audio, simulated kit.
-import { createEngine, engine, Input, Label, MemoryStore, Node, RecordingAudio, resetResources, setVisibleSize, TestClock } from "../src/engine";
+import { createEngine, engine, Input, Label, MemoryStore, Node, RecordingAudio, resetResources, setImageLoader, setVisibleSize, TestClock } from "../src/engine";
 import { bootGame } from "../src/game";
 import { EventManager } from "../src/shell/EventManager";
 import { JsonController } from "../src/shell/JsonController";
@@ -72,6 +72,10 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   // what comes in chunks of its own later in the page is here at once
   await CrossInterface.preloadPanels();
   await loadPolicyText();
+  await import("virtual:shared-glyphs");
+  await import("../src/thumbnails");
+  // the bundle's pictures (the level list's thumbnails) load as an image of their file would
+  setImageLoader(async () => ({ image: {} as CanvasImageSource, width: 350, height: 406 }));
   const input = new Input(() => engine().director.scene);
   o.beforeStart?.();
   await bootGame();

@@ -50,7 +50,7 @@ export const PAGE_ADS: readonly PageAdRow[] = [
   { slot: "CAIDAN", page: "settings", state: "", keepClear: ["closeBtn"], shownOn: pageSlotChannels },
   { slot: "CHENGGONG", page: "result", state: "win", keepClear: ["win/nextBtn", "win/replayBtn", "win/homeBtn"], shownOn: pageSlotChannels },
   { slot: "SHIABI", page: "result", state: "fail", keepClear: RESULT_FAIL, shownOn: pageSlotChannels },
-  { slot: "XUANGUAN", page: "list", state: "", keepClear: ["ad/closeBtn"], shownOn: listSlotChannels, hiddenOn: levelSlotChannels },
+  { slot: "XUANGUAN", page: "list", state: "", keepClear: ["ad/closeBtn"], moves: ["ad/closeBtn", "scroll"], shownOn: listSlotChannels, hiddenOn: levelSlotChannels },
   { slot: "POWER", page: "power", state: "", keepClear: ["powerBz/closeBtn", "powerLq/qitacloseBtn", "adBtn"], shownOn: powerSlotChannels },
   { slot: "ICON", page: "welcome", state: "", keepClear: ["kit", "levelBtn"], shownOn: oppoStore },
   { slot: "ICON", page: "result", state: "", keepClear: ["win/nextBtn", "win/replayBtn", "win/homeBtn", ...RESULT_FAIL], shownOn: oppoStore },
@@ -123,7 +123,7 @@ export function showingRows(slot: Slot): PageAdRow[] {
 }
 
 /** The boxes of a row's controls that are on screen. */
-export function controlBoxes(row: PageAdRow): DesignRect[] {
+export function controlBoxes(row: Pick<PageAdRow, "page" | "keepClear">): DesignRect[] {
   const root = find(PAGE_ROOTS[row.page]);
   return row.keepClear.map((p) => root?.find(p)).filter((n): n is Node => !!n?.activeInHierarchy).map(boxOf);
 }
@@ -176,6 +176,29 @@ export function arrange(slot: Slot, offset: unknown): void {
   const r = naturalRect(view, offset);
   if (!r) return;
   for (const row of showingRows(slot)) liftRow(row, r);
+}
+
+/** A page's holder into which the kit draws its banner, and the controls the banner keeps clear of. */
+export interface KitBannerRow {
+  page: keyof typeof PAGE_ROOTS;
+  holder: string;
+  keepClear: readonly string[];
+}
+
+/** Every page on which the kit draws a banner of its own. */
+export const KIT_BANNERS: readonly KitBannerRow[] = [{ page: "welcome", holder: "nativeBanner", keepClear: ["kit", "levelBtn", "startBtn", "top"] }];
+
+/** The kit's banner drawn into a page's holder: the holder goes to the lowest place where the banner covers none of the page's controls. */
+export function placeKitBanner(page: keyof typeof PAGE_ROOTS): void {
+  const row = KIT_BANNERS.find((r) => r.page === page);
+  const holder = row && find(PAGE_ROOTS[page])?.find(row.holder);
+  if (!row || !holder) return;
+  rise(holder, 0);
+  const banner = holder.getChildByName("KitBanner");
+  if (!banner) return;
+  const r = boxOf(banner);
+  const y = lowestClear(r, controlBoxes(row), engine().screen.height / 2);
+  if (y !== null) rise(holder, y - r.y);
 }
 
 /** The quick-game card's bottom distance for a slot: `cardBottom` or higher, clear of the showing page's controls. */

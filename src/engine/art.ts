@@ -65,11 +65,18 @@ export interface GlyphArt {
 export const EMOJI_RE = /\p{RI}\p{RI}|[#*0-9]\uFE0F?\u20E3|\p{Extended_Pictographic}(?:\uFE0F|\p{EMod})?(?:\u200D\p{Extended_Pictographic}(?:\uFE0F|\p{EMod})?)*/gu;
 
 const glyphTable = new Map<string, GlyphArt>();
+let registrations = 0;
 const glyphKey = (s: string) => s.replace(/\uFE0F/g, "");
 
 /** Adds glyphs of the art set; each level's chunk registers the ones it draws. */
 export function registerGlyphs(box: number, table: Record<string, GlyphPart[]>): void {
   for (const [s, parts] of Object.entries(table)) glyphTable.set(glyphKey(s), { box, parts });
+  registrations++;
+}
+
+/** Counts the registrations: a picture drawn before its glyphs came is drawn again after one. */
+export function glyphEpoch(): number {
+  return registrations;
 }
 
 /** The art of one emoji sequence, if the build carries it. */

@@ -99,6 +99,30 @@ const cloud = (x: number, y: number, s = 1): ArtOp[] => [
 const windowRow = (x0: number, y: number, n: number, w: number, color = "#bfe6ff"): ArtOp[] =>
   Array.from({ length: n }, (_, i) => ({ t: "rect", x: x0 + i * (w + 24), y, w, h: w * 0.8, r: 6, fill: color, stroke: "#ffffff", lw: 4 }) as ArtOp);
 
+const BOOK_COLOURS = ["#c0392b", "#2e86c1", "#27ae60", "#f1c40f", "#8e44ad", "#e67e22", "#16a085", "#d35400", "#f5f0e1"];
+
+/** A shelf's row of books standing on (x .. x + w, floor): spines of varied width, height and colour, one leaning. */
+function shelfOfBooks(x: number, floor: number, w: number, seed: number): ArtOp[] {
+  const ops: ArtOp[] = [];
+  let at = x;
+  for (let i = 0; at < x + w - 14; i++) {
+    const k = (seed * 7 + i * 13) % 17;
+    const bw = 12 + (k % 4) * 3;
+    const bh = 96 + ((k * 5) % 6) * 9;
+    const fill = BOOK_COLOURS[(seed * 3 + i * 5) % BOOK_COLOURS.length];
+    // a gap with a leaning book now and then
+    if (k === 3 && at + bw + 24 < x + w) {
+      ops.push({ t: "poly", pts: [at + 4, floor, at + 4 + bw, floor, at + 4 + bw + 22, floor - bh + 4, at + 26, floor - bh + 10], fill, stroke: "rgba(0,0,0,0.25)", lw: 2 });
+      at += bw + 26;
+      continue;
+    }
+    ops.push({ t: "rect", x: at, y: floor - bh, w: bw, h: bh, r: 2, fill, stroke: "rgba(0,0,0,0.25)", lw: 2 });
+    ops.push({ t: "rect", x: at + 2, y: floor - bh + 14, w: bw - 4, h: 5, fill: "rgba(255,255,255,0.55)" });
+    at += bw + 1;
+  }
+  return ops;
+}
+
 const STYLES: Record<Backdrop, () => BgStyle> = {
   school: () => ({
     sky: ["#8fd3ff", "#dff3ff"],
@@ -202,7 +226,7 @@ const STYLES: Record<Backdrop, () => BgStyle> = {
           (c) => ({ t: "rect", x: 70 + c * 160, y: 250 + r * 190, w: 140, h: 170, fill: "#8a5a3b", stroke: "#6b4128", lw: 6 }) as ArtOp,
         ),
       ),
-      ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].map((c) => ({ t: "emoji", x: 140 + c * 160, y: 335 + r * 190, s: "📚", size: 70 }) as ArtOp)),
+      ...[0, 1, 2].flatMap((r) => [0, 1, 2, 3].flatMap((c) => shelfOfBooks(76 + c * 160, 414 + r * 190, 128, r * 4 + c))),
     ],
   }),
   dorm: () => ({
@@ -650,19 +674,5 @@ export function card(glyphs: string, text: string): SpriteFrame {
     { t: "emoji", x: w / 2, y: 84, s: glyphs, size: glyphCount(glyphs) > 1 ? Math.min(64, 170 / glyphCount(glyphs)) : 92 },
     { t: "rect", x: 18, y: 182 - capH, w: w - 36, h: capH, r: 16, fill: "#ff7aa8" },
     ...lines.map((l, i): ArtOp => ({ t: "text", x: w / 2, y: 182 - capH / 2 + (i - (lines.length - 1) / 2) * 27, s: l, size, fill: "#ffffff", bold: true, maxW: w - 44 })),
-  ]);
-}
-
-/** A level thumbnail: its backdrop's colours, a few glyphs of the scene and a title. */
-export function thumbnail(kind: Backdrop, glyphs: string, title: string): SpriteFrame {
-  const s = STYLES[kind]();
-  const w = 200;
-  const h = 240;
-  return frame(`thumb:${title}`, w, h, [
-    { t: "rect", x: 0, y: 0, w, h, r: 20, fill: `lin:180:${s.sky[0]}:${s.ground[1]}` },
-    { t: "rect", x: 0, y: 150, w, h: 90, r: 20, fill: s.ground[0] },
-    { t: "emoji", x: w / 2, y: 100, s: glyphs, size: glyphCount(glyphs) > 1 ? Math.min(64, 170 / glyphCount(glyphs)) : 80 },
-    { t: "rect", x: 10, y: 186, w: w - 20, h: 42, r: 14, fill: "rgba(255,255,255,0.88)" },
-    { t: "text", x: w / 2, y: 207, s: title, size: 26, fill: "#4a2c3a", bold: true, maxW: w - 30 },
   ]);
 }

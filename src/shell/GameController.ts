@@ -111,6 +111,8 @@ export class GameController extends Component {
       return;
     }
     await this.warmLevel(UserData.storedLvlMax());
+    // the pages' glyphs, requested at boot; without them the pages show blank spots
+    await ResCtrl.LoadTxT("art", "", "glyphs");
     this.m_loadingUI.SetProgress(1);
     // the music starts now, 0.3 s before the full bar opens the welcome page
     const music = SampleStorage.load<string>("sound", bgm.BGM);

@@ -60,9 +60,8 @@ describe("on the Douyin/Toutiao host, positions 10 to 19 play the scene one numb
     await until(g, () => items().length === 39, 30, "the list's items");
     await until(g, () => items().every((n) => !n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name.startsWith("thumb-plain")), 30, "the thumbnails");
     for (const { pos, lv } of shifted) {
-      const thumbs = ((await import(`../../src/levels/Level_${lv}/cards.ts`)) as { default: Record<string, SpriteFrame> }).default;
       const it = items()[pos - 1];
-      expect([it.name, it.getChildByName("image")!.getComponent(Sprite)!.spriteFrame === thumbs[`UI_${lv}`]]).toEqual([String(pos), true]);
+      expect([it.name, it.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name.endsWith(`/UI_${lv}.webp`)]).toEqual([String(pos), true]);
     }
   });
 });

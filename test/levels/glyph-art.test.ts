@@ -47,7 +47,7 @@ describe("the art set draws every glyph", () => {
     expect(glyphFaults(f([{ t: "emoji", x: 0, y: 0, s: "🚕", size: 20 }, { t: "text", x: 0, y: 0, s: "★ 8F →", size: 20 }]))).toEqual([]);
   });
 
-  it.each(levels)("level %i: its cards, its thumbnail and every picture of its operations", async (n) => {
+  it.each(levels)("level %i: its cards and every picture of its operations", async (n) => {
     const faults = Object.values(cardFiles[`../../src/levels/Level_${n}/cards.ts`].default).flatMap(glyphFaults);
     const s = await makeStage();
     await s.load(n);

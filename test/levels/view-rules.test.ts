@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { boot } from "../harness";
-import { closeBoxes, dismissKit, pick, readyToPick, recordAt, RESULT_PAGE, shown, startAt, until, view, WELCOME } from "../flow";
+import { boot, type Game } from "../harness";
+import { cards, closeBoxes, dismissKit, pick, readyToPick, recordAt, RESULT_PAGE, shown, startAt, until, view, WELCOME } from "../flow";
 
 describe("the in-level view's rules", () => {
   it("shows the mark 1 s after the tap, whatever the operation's length", async () => {
@@ -137,5 +137,39 @@ describe("the result page's guard", () => {
     await closeBoxes(g);
     await readyToPick(g);
     expect(view().curTopic).toBe(0);
+  });
+});
+
+describe("the result page after the kit's boxes", () => {
+  const winPanel = (g: Game) => g.scene().find(`${RESULT_PAGE}/win`)!;
+  const winLevel = async (g: Game) => {
+    for (const id of view().levelCfg.answer_id.slice(0, view().levelCfg.answer_num.length)) await pick(g, id);
+  };
+
+  it.each([["下一关", 3], ["重玩", 2]] as const)("%s: the win panel does not come back between the boxes and the level", async (button, level) => {
+    const g = await startAt(2);
+    await winLevel(g);
+    expect(winPanel(g).activeInHierarchy).toBe(true);
+    await g.tap(button);
+    await until(g, () => g.texts("关闭").length > 0, 5, "crazy box");
+    await g.tap("关闭");
+    await until(g, () => g.texts("关闭").length > 0, 5, "nine box");
+    await g.tap("关闭");
+    const seen: number[] = [];
+    await until(g, () => {
+      if (winPanel(g).activeInHierarchy) seen.push(g.clock.time);
+      return !view().mask.active && cards().length > 0 && !shown(g, RESULT_PAGE);
+    }, 10, "the level's cards");
+    expect(seen).toEqual([]);
+    expect(view().id).toBe(level);
+  });
+
+  it("without stamina for the next level, the win panel comes back under the stamina page", async () => {
+    const g = await startAt(2, { stored: { qatzo_power: "2", qatzo_getPowerTime: "-1" } });
+    await winLevel(g);
+    await g.tap("下一关");
+    await closeBoxes(g);
+    await until(g, () => shown(g, "Canvas/UIRoot/TipsRoot/PowerView"), 5, "stamina page");
+    expect(winPanel(g).activeInHierarchy).toBe(true);
   });
 });

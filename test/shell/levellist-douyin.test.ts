@@ -38,8 +38,8 @@ describe("the level list", () => {
     const all = groups.flat();
     expect(all.map((n) => n.name)).toEqual(Array.from({ length: 40 }, (_, i) => String(i + 1)));
     expect(all.map((n) => n.getChildByName("lock")!.active)).toEqual(all.map((_, i) => i + 1 > 3));
-    // every built level has its thumbnail
-    expect(all.slice(0, 10).every((n) => n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame)).toBe(true);
+    // each level shows its own thumbnail
+    expect(all.map((n) => /\/(UI_\d+)\.webp$/.exec(n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name ?? "")?.[1])).toEqual(all.map((_, i) => `UI_${i + 1}`));
   });
 
   it("a tap on a locked level (the first one, a later one) only says so; the last open one starts it for 2 stamina", async () => {
@@ -113,11 +113,9 @@ describe("on the Douyin/Toutiao host", () => {
     const { list } = await openList(1);
     const groups = itemsOf(list);
     expect(groups.map((x) => x.length)).toEqual([10, 10, 10, 9]);
-    const pics = groups.flat().map((n) => n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame);
-    const thumbsOf = (await import("../../src/levels/Level_9/cards")).default;
-    expect(pics[8]).toBe(thumbsOf.UI_9);
+    const pics = groups.flat().map((n) => /\/(UI_\d+)\.webp$/.exec(n.getChildByName("image")!.getComponent(Sprite)!.spriteFrame?.name ?? "")?.[1]);
     // position 10 plays level 11's scene
-    expect(pics[9]).toBe((await import("../../src/levels/Level_11/cards")).default.UI_11);
+    expect(pics).toEqual([...Array.from({ length: 9 }, (_, i) => `UI_${i + 1}`), ...Array.from({ length: 30 }, (_, i) => `UI_${i + 11}`)]);
   });
 
   it("position 10 plays Level_11's scene with level 11's cards", async () => {

@@ -1,7 +1,8 @@
-// The build's art set: every source file that names glyphs (emoji sequences in its strings) gets
-// an import of a module that registers those glyphs' shapes, made from the art set's SVG files.
-// So a level's chunk carries the pictures that level draws, and nothing else.
-import { readFileSync, existsSync } from "node:fs";
+// The build's art set: modules that register the shapes of the glyphs (emoji sequences in the
+// strings of the source), made from the art set's SVG files. A level's files import a module with
+// their own glyphs, so a level's chunk carries the pictures that level draws; the glyphs of the
+// pages, panels and shared level pictures are lazy modules of their own, never in the start-up file.
+import { readFileSync, existsSync, readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { createRequire } from "node:module";
 import { EMOJI_RE } from "../../src/engine/art.ts";
@@ -56,39 +57,46 @@ function glyphModule(cps: string[]): string {
   return `import { registerGlyphs } from ${JSON.stringify(artModule)};\nregisterGlyphs(${box}, ${JSON.stringify(table)});\n`;
 }
 
-/** The module id of one glyph that files of the start-up file share. */
-export const SHARED_GLYPH = "\0art-glyph:";
-/** The lazy module with the glyphs of the level kit's shared pictures (backdrops). */
-export const KIT_GLYPHS = "virtual:level-kit-glyphs";
-
 /**
- * `shared`: files of the start-up file, whose glyphs are one module each (kept there once);
- * `kit`: files whose glyphs come with the levels (KIT_GLYPHS, loaded with a level), not at start.
- * Any other file gets one module with its own glyphs, in its own chunk.
+ * `own`: files whose glyphs go into a module of their own, imported by the file (a level's chunk
+ * carries the pictures it draws). Every other file's glyphs are served by one of the lazy
+ * `groups` (module id -> the files whose glyphs it registers), which the game loads itself.
  */
-export function artSet(o: { shared: RegExp; kit: RegExp; kitFiles: () => string[] }) {
+export function artSet(o: { own: RegExp; groups: Record<string, () => string[]> }) {
+  const groups = new Map(Object.entries(o.groups).map(([id, files]) => ["\0" + id, files]));
   return {
     name: "art-set",
     enforce: "pre" as const,
     resolveId(id: string) {
-      if (id === KIT_GLYPHS) return "\0" + KIT_GLYPHS;
-      return id.startsWith(PREFIX) || id.startsWith(SHARED_GLYPH) ? id : undefined;
+      if (groups.has("\0" + id)) return "\0" + id;
+      return id.startsWith(PREFIX) ? id : undefined;
     },
     load(id: string) {
-      if (id === "\0" + KIT_GLYPHS) {
-        const gs = new Set(o.kitFiles().flatMap((f) => glyphsIn(readFileSync(f, "utf8"))));
-        return glyphModule([...gs].filter((g) => glyphFile(g)).map(codes));
+      const files = groups.get(id);
+      if (files) {
+        const gs = new Set(files().flatMap((f) => glyphsIn(readFileSync(f, "utf8"))));
+        return glyphModule([...gs].filter((g) => glyphFile(g)).map(codes).sort());
       }
-      if (id.startsWith(SHARED_GLYPH)) return glyphModule([id.slice(SHARED_GLYPH.length)]);
       if (id.startsWith(PREFIX)) return glyphModule(id.slice(PREFIX.length).split(","));
       return undefined;
     },
     transform(code: string, id: string) {
-      if (!/\/src\/.*\.ts$/.test(id) || id.startsWith("\0") || id === artModule || o.kit.test(id)) return undefined;
+      if (!o.own.test(id) || id.startsWith("\0")) return undefined;
       const gs = glyphsIn(code).filter((g) => glyphFile(g));
       if (gs.length === 0) return undefined;
-      const imports = o.shared.test(id) ? gs.map((g) => SHARED_GLYPH + codes(g)) : [PREFIX + gs.map(codes).join(",")];
-      return { code: imports.map((i) => `import ${JSON.stringify(i)};\n`).join("") + code, map: null };
+      return { code: `import ${JSON.stringify(PREFIX + gs.map(codes).join(","))};\n` + code, map: null };
     },
   };
+}
+
+const sources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sources(`${dir}/${e.name}`) : e.name.endsWith(".ts") ? [`${dir}/${e.name}`] : []));
+
+/**
+ * The game's art set: a level's files carry their own glyphs; everything else's (the pages', the
+ * kit's panels', the hosts' views' and the levels' shared pictures') is one lazy module, fetched at boot.
+ */
+export function gameArtSet() {
+  const src = fileURLToPath(new URL("../../src", import.meta.url));
+  return artSet({ own: /\/src\/levels\/Level_\d+\//, groups: { "virtual:shared-glyphs": () => sources(src).filter((f) => !/\/Level_\d+\//.test(f)) } });
 }

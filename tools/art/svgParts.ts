@@ -2,6 +2,7 @@
 // parts the engine draws with Path2D: a path string, its paint and its transform.
 import type { GlyphPart } from "../../src/engine/art.ts";
 import { identity, mul, type Mat } from "../../src/engine/math.ts";
+import { roundPath } from "./pathData.ts";
 
 type Matrix = Mat;
 
@@ -124,7 +125,8 @@ export function svgParts(svg: string): { box: number; parts: GlyphPart[] } {
     if (hidden || !SHAPES.has(tag)) continue;
     const d = shapePath(tag, a);
     if (!d) continue;
-    const part: GlyphPart = { d: d.replace(/\s+/g, " ").trim() };
+    // a tenth of the 36-unit box is under half a pixel at the largest size a glyph is drawn (300 px)
+    const part: GlyphPart = { d: roundPath(d, 1) };
     const fill = tag === "line" ? "none" : style.fill;
     if (fill !== "none" && fill !== "transparent") part.f = fill;
     if (style.stroke !== "none" && style.width > 0) {
@@ -135,7 +137,7 @@ export function svgParts(svg: string): { box: number; parts: GlyphPart[] } {
     const alpha = style.alpha * (part.f ? style.fillAlpha : 1);
     if (alpha < 1) part.o = Math.round(alpha * 1000) / 1000;
     if (style.evenOdd) part.e = 1;
-    if (style.m !== IDENTITY) part.m = style.m.map((v) => Math.round(v * 10000) / 10000);
+    if (style.m !== IDENTITY) part.m = style.m.map((v, i) => Math.round(v * (i < 4 ? 1000 : 10)) / (i < 4 ? 1000 : 10));
     parts.push(part);
   }
   return { box: vb[2] || 36, parts };

@@ -98,6 +98,8 @@ async function run(): Promise<void> {
   r.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
   r.render(scene);
   if (overlay) drawOverlay(r, canvas);
+  // where a design box lies in the page (tools/preview/thumbs.mjs crops the picture by it)
+  (window as unknown as { __toPage: unknown }).__toPage = (b: Rect) => r.toPage({ x: b.left, y: b.bottom, width: b.right - b.left, height: b.top - b.bottom });
   label.textContent = `Level_${level} ${ops.join(" > ")} @${at < 1e9 ? at : "end"}  step=${view.curTopic}  cam.x=${camNode.x}  ${label.textContent}`;
   (window as unknown as { __done: boolean }).__done = true;
 }

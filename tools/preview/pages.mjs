@@ -9,6 +9,7 @@ import { chromium } from "playwright-core";
 import { execSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { startServer } from "../../scripts/serve.mjs";
+import { click, dismiss, waitFor } from "./hook.mjs";
 
 const [out = ".tmp/pages", ...rest] = process.argv.slice(2);
 const levels = (rest.find((a) => a.startsWith("levels="))?.slice(7) ?? "").split(",").filter(Boolean).map(Number);
@@ -24,41 +25,6 @@ const server = await startServer(`${process.cwd()}/${process.env.DIST ?? "dist"}
 const port = server.address().port;
 const exe = process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim();
 const browser = await chromium.launch({ executablePath: exe, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-
-const hook = (page, fn, arg) => page.evaluate(fn, arg);
-const waitFor = (page, query, timeout = 20000) =>
-  page
-    .waitForFunction(
-      (q) => {
-        const g = window.__game;
-        if (!g) return null;
-        const list = q.path ? [g.find(q.path)] : g.findText(q.text);
-        return list.filter((n) => n && n.active && n.width > 0).pop() ?? null;
-      },
-      query,
-      { timeout, polling: 50 },
-    )
-    .then((h) => h.jsonValue());
-const click = async (page, query) => {
-  const n = await waitFor(page, query);
-  await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
-};
-/** Closes the kit's boxes (any reachable "关闭"), the banner strip's too unless `keep`. */
-const dismiss = async (page, keep = false) => {
-  for (let i = 0; i < 4; i++) {
-    const n = await hook(page, (keep) => {
-      const g = window.__game;
-      for (const c of g.findText("关闭").filter((x) => x.active && !(keep && x.path.includes("/KitBanner/")))) {
-        const hit = g.touchAt(c.x + c.width / 2, c.y + c.height / 2);
-        if (hit && (hit === c.path || c.path.startsWith(hit))) return c;
-      }
-      return null;
-    }, keep);
-    if (!n) return;
-    await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
-    await page.waitForTimeout(200);
-  }
-};
 
 const WELCOME = "Canvas/UIRoot/FullScreenRoot/WelcomeView";
 

@@ -1,13 +1,13 @@
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
-import type { SpriteFrame } from "../art";
+import { glyphEpoch, type SpriteFrame } from "../art";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
 import { markChanged, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ClipArea } from "../widgets/clipArea";
 import { ScrollView } from "../widgets/scroll";
 import { BitmapCache, MAX_BITMAP_BYTES, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
-import { drawArt, roundRect } from "./drawArt";
+import { drawArt, roundRect, takeMissingGlyphs } from "./drawArt";
 import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
@@ -70,6 +70,9 @@ const octave = (px: number) => 2 ** Math.floor(Math.log2(px));
 export class CanvasRenderer {
   private ctx: Ctx;
   private bitmaps: BitmapCache<Bitmap>;
+  /** bitmaps drawn before some of their glyphs came, and the glyph registrations seen */
+  private awaitingGlyphs = new Set<string>();
+  private glyphsSeen = glyphEpoch();
   private layouts = new Map<string, TextLayout>();
   private frameIds = new WeakMap<object, number>();
   private draws = new WeakMap<Node, NodeDraw>();
@@ -151,10 +154,17 @@ export class CanvasRenderer {
 
   /** Draws the scene if anything drawn changed since the last frame; true when it drew. */
   render(scene: Node | null): boolean {
-    if (!takeChanged()) return false;
+    // a glyph that came since is a change for the pictures drawn without it
+    const glyphsCame = this.glyphsSeen !== glyphEpoch() && this.awaitingGlyphs.size > 0;
+    if (!takeChanged() && !glyphsCame) return false;
     const ctx = this.ctx;
     this.drawnFrames++;
     this.bitmaps.beginFrame();
+    if (this.glyphsSeen !== glyphEpoch()) {
+      this.glyphsSeen = glyphEpoch();
+      for (const k of this.awaitingGlyphs) this.bitmaps.delete(k);
+      this.awaitingGlyphs.clear();
+    }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.fillStyle = "#1b1020";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
@@ -172,7 +182,27 @@ export class CanvasRenderer {
     this.drawnNodes = 0;
     for (const c of scene.children) this.drawNode(c, view, 1);
     ctx.restore();
+    this.fillBands(ox, oy, vw * s, vh * s);
     return true;
+  }
+
+  /**
+   * Bands beside the column (a desktop window) show the column's own picture, widened to cover
+   * the canvas, blurred and dimmed, instead of a plain colour.
+   */
+  private fillBands(x: number, y: number, w: number, h: number): void {
+    const { width: cw, height: ch } = this.canvas;
+    if (w <= 0 || h <= 0 || (x < 1 && y < 1 && w >= cw - 1 && h >= ch - 1)) return;
+    const k = Math.max(cw / w, ch / h);
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, cw, ch);
+    ctx.rect(x, y, w, h);
+    ctx.clip("evenodd");
+    ctx.filter = `blur(${Math.round(24 * this.dpr)}px) brightness(0.75)`;
+    ctx.drawImage(this.canvas, x, y, w, h, (cw - w * k) / 2, (ch - h * k) / 2, w * k, h * k);
+    ctx.restore();
   }
 
   private drawNode(n: Node, parent: Mat, parentAlpha: number): void {
@@ -322,7 +352,10 @@ export class CanvasRenderer {
     if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
       const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw)) : pw;
       const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph)) : ph;
+      takeMissingGlyphs();
       entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
+      if (takeMissingGlyphs()) this.awaitingGlyphs.add(key);
+      else this.awaitingGlyphs.delete(key);
     }
     return { source, base, entry, w0, h0 };
   }

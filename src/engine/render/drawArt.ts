@@ -1,6 +1,9 @@
 // Art descriptions drawn with Canvas 2D, in the picture's own box (origin top-left, y down).
 import type { ArtOp, GlyphArt, GlyphPart } from "../art";
-import { FONT_STACK, glyphArt, glyphRun } from "../art";
+import { EMOJI_RE, FONT_STACK, glyphArt, glyphRun } from "../art";
+
+// one whole emoji sequence
+const EMOJI_ONE = new RegExp(`^(?:${EMOJI_RE.source})$`, "u");
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -98,7 +101,14 @@ const GLYPH_ADVANCE = 1.2;
 const SPACE = 0.3;
 
 const paths = new WeakMap<GlyphPart, Path2D>();
-const missing = new Set<string>();
+let drewMissing = false;
+
+/** Whether a glyph without art (not loaded yet) was left out since the last call; clears it. */
+export function takeMissingGlyphs(): boolean {
+  const m = drewMissing;
+  drewMissing = false;
+  return m;
+}
 
 function drawGlyph(ctx: Ctx, art: GlyphArt, x: number, side: number): void {
   ctx.save();
@@ -126,24 +136,25 @@ function drawGlyph(ctx: Ctx, art: GlyphArt, x: number, side: number): void {
   ctx.restore();
 }
 
-/** A row of glyphs of the art set centred on (0, 0); a character with no art is plain text. */
+/**
+ * A row of glyphs of the art set centred on (0, 0); a glyph whose art has not come yet keeps its
+ * place empty (never the device's emoji font); any other character is plain text.
+ */
 function drawGlyphs(ctx: Ctx, s: string, size: number): void {
   ctx.font = `${size}px ${FONT_STACK}`;
   const run = glyphRun(s).map((c) => {
     const art = glyphArt(c);
-    if (!art && c.trim() && /\p{Extended_Pictographic}/u.test(c) && !missing.has(c)) {
-      missing.add(c);
-      console.warn("图片缺失", c);
-    }
-    const w = art ? size * GLYPH_ADVANCE : c.trim() ? ctx.measureText(c).width : size * SPACE;
-    return { c, art, w };
+    const glyph = !!art || EMOJI_ONE.test(c);
+    if (glyph && !art) drewMissing = true;
+    const w = glyph ? size * GLYPH_ADVANCE : c.trim() ? ctx.measureText(c).width : size * SPACE;
+    return { c, art, glyph, w };
   });
   let x = -run.reduce((t, r) => t + r.w, 0) / 2;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   for (const r of run) {
     if (r.art) drawGlyph(ctx, r.art, x + r.w / 2, size * GLYPH_EM);
-    else if (r.c.trim()) ctx.fillText(r.c, x + r.w / 2, 0);
+    else if (!r.glyph && r.c.trim()) ctx.fillText(r.c, x + r.w / 2, 0);
     x += r.w;
   }
 }

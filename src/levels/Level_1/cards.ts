@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_1_6: card("📢", "喊大家让路"),
@@ -7,5 +7,4 @@ export default {
   an_1_2: card("🧳", "帮她拿箱子"),
   an_1_3: card("🗣️", "喊狗主人"),
   an_1_4: card("😤", "吼回去"),
-  UI_1: thumbnail("school", "🏫❤️", "开学报到"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_10_2: card("🧍", "站着别动"),
@@ -6,5 +6,4 @@ export default {
   an_10_4: card("🚪💨", "硬闯进去"),
   an_10_5: card("📱", "叫她下楼"),
   an_10_1: card("📢💃", "放广场舞"),
-  UI_10: thumbnail("park", "🐕💊", "宿舍楼下"),
 };

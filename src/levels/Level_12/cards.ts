@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_12_1: card("🔥", "火焰魔术"),
@@ -6,5 +6,4 @@ export default {
   an_12_3: card("🌹", "变玫瑰送她"),
   an_12_4: card("🎤", "深呼吸上台"),
   an_12_5: card("🙈", "躲到幕后"),
-  UI_12: thumbnail("cinema", "🎩🌹", "魔术表演"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_14_1: card("🎲", "随便抓一个"),
@@ -6,5 +6,4 @@ export default {
   an_14_3: card("🧸", "抓巨型熊"),
   an_14_4: card("🪙", "投币扭蛋"),
   an_14_5: card("✋", "拍打机器"),
-  UI_14: thumbnail("cinema", "🕹️🧸", "抓娃娃"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_16_2: card("✈️📝", "折纸飞机"),
@@ -6,5 +6,4 @@ export default {
   an_16_1: card("🤸", "翻栏杆跳"),
   an_16_4: card("🏃", "跑楼梯"),
   an_16_3: card("🪂", "背降落伞"),
-  UI_16: thumbnail("school", "✈️💌", "纸飞机"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_18_1: card("🔦", "给她手电筒"),
@@ -6,5 +6,4 @@ export default {
   an_18_4: card("🧣", "围巾给她"),
   an_18_3: card("🥤", "多喝热水"),
   an_18_5: card("🧋⚡", "秒买奶茶"),
-  UI_18: thumbnail("night", "🧣❄️", "雪夜送她"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_2_4: card("🚲", "让她骑车"),
@@ -6,5 +6,4 @@ export default {
   an_2_1: card("🤲", "伸手抓它"),
   an_2_3: card("🐟", "喂小鱼干"),
   an_2_2: card("🧶", "毛线球"),
-  UI_2: thumbnail("park", "🐈❤️", "后园小猫"),
 };

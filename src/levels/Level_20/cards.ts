@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_20_5: card("🎯🧸", "赢一只给她"),
@@ -6,5 +6,4 @@ export default {
   an_20_3: card("🎯", "屏息瞄准"),
   an_20_2: card("🙈", "闭眼乱打"),
   an_20_4: card("🎯💥", "飞镖绝技"),
-  UI_20: thumbnail("night", "🎈🧸", "夜市射击"),
 };

@@ -1,9 +1,8 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_21_3: card("🥚🤹", "抛蛋杂技"),
   an_21_4: card("🎸", "弹唱一曲"),
   an_21_2: card("🤸", "表演后空翻"),
   an_21_1: card("🎤💕", "邀她合唱"),
-  UI_21: thumbnail("classroom", "🎸🎤", "才艺表演"),
 };

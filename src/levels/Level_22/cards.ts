@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_22_1: card("🙋", "直接搭讪"),
@@ -6,5 +6,4 @@ export default {
   an_22_4: card("🏋️", "举杠铃炫技"),
   an_22_5: card("🥤", "递上一瓶水"),
   an_22_3: card("💪📋", "当她私教"),
-  UI_22: thumbnail("playground", "🏋️💪", "健身房"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_24_3: card("🧗", "爬树抓猫"),
@@ -6,5 +6,4 @@ export default {
   an_24_4: card("🏠🐱", "一起收养"),
   an_24_5: card("🙌", "塞给她抱"),
   an_24_2: card("🛁✨", "带它洗澡"),
-  UI_24: thumbnail("park", "🌳🐱", "树上的猫"),
 };

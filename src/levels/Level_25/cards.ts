@@ -1,9 +1,8 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_25_1: card("🍺✋", "替她挡酒"),
   an_25_2: card("🍻", "和他拼酒"),
   an_25_3: card("🚕📱", "帮她叫车"),
   an_25_4: card("🚗🔑", "开车送她"),
-  UI_25: thumbnail("night", "🍻🚕", "聚餐之后"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_26_1: card("👵🙏", "请宿管阿姨帮忙"),
@@ -6,5 +6,4 @@ export default {
   an_26_3: card("📱", "打电话叫她"),
   an_26_5: card("🪟📄", "从窗口递给她"),
   an_26_4: card("🔔", "等下课铃响"),
-  UI_26: thumbnail("school", "📄🏃", "送资料"),
 };

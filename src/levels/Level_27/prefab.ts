@@ -35,9 +35,23 @@ const shopSign = pic(420, 110, [
   ...signLine("✨ 美妆节 全场热卖 ✨", 210, 56, 34, "#ffffff"),
 ]);
 
+const BAG_COLOURS = [["#ff7aa8", "#d94f80"], ["#8e6cf0", "#6a4bc9"], ["#3cc6b4", "#22998a"], ["#ffb347", "#e08a1e"], ["#5aa7f5", "#3a7fcc"]];
+
+/** A paper shopping bag centred at (x, y): its body, a fold at the top, a rope handle and a label. */
+const bag = (x: number, y: number, size: number, i: number): ArtOp[] => {
+  const [fill, edge] = BAG_COLOURS[i % BAG_COLOURS.length];
+  const [w, h] = [size * 0.9, size * 0.8];
+  const top = y - h / 2 + size * 0.1;
+  return [
+    { t: "line", pts: [x - w * 0.22, top, x - w * 0.16, top - size * 0.28, x + w * 0.16, top - size * 0.28, x + w * 0.22, top], stroke: edge, lw: size * 0.07 },
+    { t: "poly", pts: [x - w / 2, top, x + w / 2, top, x + w / 2 + size * 0.04, y + h / 2, x - w / 2 - size * 0.04, y + h / 2], fill, stroke: edge, lw: 3 },
+    { t: "rect", x: x - w / 2, y: top, w, h: size * 0.1, fill: "rgba(255,255,255,0.35)" },
+    { t: "circle", x, y: y + size * 0.08, r: size * 0.14, fill: "rgba(255,255,255,0.85)" },
+  ];
+};
+
 /** A tall stack of shopping bags. */
-const bagStack = (n: number): ArtOp[] =>
-  Array.from({ length: n }, (_, i) => ({ t: "emoji", x: 60 + (i % 2) * 50, y: 40 + i * 45, s: "🛍️", size: 64 }) as ArtOp);
+const bagStack = (n: number): ArtOp[] => Array.from({ length: n }, (_, i) => bag(60 + (i % 2) * 50, 40 + i * 45, 76, i)).flat();
 
 /** Him almost hidden behind the bags he carries. */
 const loaded = (mark: string, bags: number): SpriteFrame =>
@@ -56,7 +70,7 @@ const receipt = pic(520, 90, [
 /** A trolley full of bags. */
 const trolleyHero = compose([
   { f: person("hero", "happy", { mark: "😎" }), x: -70, y: 0 },
-  { f: group(220, 200, [{ s: "🛒", x: 110, y: 120, size: 150, flip: true }, { s: "🛍️", x: 80, y: 60, size: 60 }, { s: "🛍️", x: 130, y: 45, size: 60 }, { s: "🛍️", x: 170, y: 70, size: 56 }]), x: 90, y: -10 },
+  { f: pic(220, 200, [{ t: "emoji", x: 110, y: 120, s: "🛒", size: 150, flip: true }, ...bag(80, 60, 60, 0), ...bag(130, 45, 60, 1), ...bag(170, 70, 56, 2)]), x: 90, y: -10 },
 ]);
 
 export default levelPrefab(27, {

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_28_4: card("🕊️", "一笼鸽子"),
@@ -6,5 +6,4 @@ export default {
   an_28_2: card("💐", "变出花束"),
   an_28_3: card("🪚📦", "大锯活人"),
   an_28_5: card("🎉", "彩带礼炮"),
-  UI_28: thumbnail("cinema", "🎩🪄", "魔术表演"),
 };

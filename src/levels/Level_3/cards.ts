@@ -1,9 +1,8 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_3_1: card("🙏⛈️", "求老天停雨"),
   an_3_2: card("☂️", "撑伞送她"),
   an_3_3: card("🏃💨", "冲去占座"),
   an_3_4: card("🍗", "陪她打饭"),
-  UI_3: thumbnail("rain", "☔👦👧", "雨中送伞"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_32_1: card("🧹🐱", "抓猫教训"),
@@ -6,5 +6,4 @@ export default {
   an_32_3: card("🐶", "怪狗狗"),
   an_32_4: card("🎂", "再买一个"),
   an_32_5: card("🐶🔍", "让狗找猫"),
-  UI_32: thumbnail("dorm", "🍰🐱🐶", "蛋糕去哪了"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_36_1: card("🥩", "煎块牛排"),
@@ -6,5 +6,4 @@ export default {
   an_36_3: card("🧂", "撒黑胡椒"),
   an_36_4: card("🕯️🍷", "烛光晚餐"),
   an_36_5: card("🍜", "泡碗泡面"),
-  UI_36: thumbnail("dorm", "🍳🥩", "为她下厨"),
 };

@@ -1,9 +1,8 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_38_1: card("📢", "大喊一声"),
   an_38_2: card("🤫", "悄悄走过"),
   an_38_3: card("🔦", "打开手电"),
   an_38_4: card("🥽", "戴夜视镜"),
-  UI_38: thumbnail("night", "👻🦇", "鬼屋探险"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_4_1: card("🧹", "扫把赶人"),
@@ -6,5 +6,4 @@ export default {
   an_4_3: card("🥤🧊", "冰镇可乐"),
   an_4_4: card("🍵", "红糖热水"),
   an_4_5: card("🎁", "暖心大礼包"),
-  UI_4: thumbnail("classroom", "👧💦🍵", "肚子好痛"),
 };

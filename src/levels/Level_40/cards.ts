@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_40_1: card("📜", "先念情书"),
@@ -6,5 +6,4 @@ export default {
   an_40_3: card("🎆", "放满天烟花"),
   an_40_4: card("🌹", "摆满玫瑰"),
   an_40_5: card("🕯️", "点满蜡烛"),
-  UI_40: thumbnail("hall", "💍❤️", "求婚"),
 };

@@ -90,8 +90,37 @@ export const scroll = pic(420, 70, [
 /** The ring, up close. */
 export const ring = pic(220, 200, [{ t: "circle", x: 110, y: 100, r: 90, fill: "rgba(255,255,255,0.55)" }, e("💍", 110, 100, 120), e("✨", 190, 40, 44), e("✨", 30, 160, 34)]);
 
+/** One firework burst at (x, y): rays of sparks out to radius r, a ring of stars, a bright heart. */
+const burst = (x: number, y: number, r: number, colour: string, glow: string, rays = 16): ArtOp[] => {
+  const at = (k: number, d: number) => [x + Math.cos((Math.PI * 2 * k) / rays) * d, y + Math.sin((Math.PI * 2 * k) / rays) * d];
+  return [
+    { t: "circle", x, y, r: r * 1.05, fill: glow },
+    ...Array.from({ length: rays }, (_, k) => ({ t: "line", pts: [...at(k, r * 0.28), ...at(k, r * 0.86)], stroke: colour, lw: r * 0.06 }) as ArtOp),
+    ...Array.from({ length: rays }, (_, k) => {
+      const [cx, cy] = at(k, r);
+      return { t: "circle", x: cx, y: cy, r: r * 0.06, fill: "#fff6c8" } as ArtOp;
+    }),
+    ...Array.from({ length: rays / 2 }, (_, k) => {
+      const [cx, cy] = at(k * 2 + 1, r * 0.55);
+      return { t: "circle", x: cx, y: cy, r: r * 0.035, fill: "#ffffff" } as ArtOp;
+    }),
+    { t: "circle", x, y, r: r * 0.16, fill: "#fffbe6" },
+  ];
+};
+
+/** The rising trail of a rocket up to its burst. */
+const trail = (x: number, y: number, len: number): ArtOp => ({ t: "line", pts: [x, y + len, x - len * 0.08, y + len * 0.55, x, y + len * 0.18], stroke: "rgba(255,236,170,0.7)", lw: 5 });
+
 /** Fireworks over the plaza. */
-export const fireworks = pic(700, 300, [e("🎆", 120, 120, 150), e("🎇", 360, 90, 130), e("🎆", 580, 140, 150), e("✨", 250, 230, 50), e("✨", 480, 240, 50)]);
+export const fireworks = pic(700, 300, [
+  trail(120, 190, 110),
+  trail(580, 210, 90),
+  ...burst(120, 120, 92, "#ff5d8f", "rgba(255,93,143,0.16)"),
+  ...burst(360, 96, 80, "#ffd34d", "rgba(255,211,77,0.16)", 20),
+  ...burst(580, 140, 92, "#5ad1ff", "rgba(90,209,255,0.16)"),
+  ...burst(250, 236, 34, "#ffffff", "rgba(255,255,255,0.12)", 10),
+  ...burst(480, 246, 34, "#ffb3f0", "rgba(255,179,240,0.12)", 10),
+]);
 
 /** Sleep marks over the friends. */
 export const dozing = pic(480, 70, [60, 190, 310, 430].map((x) => e("💤", x, 36, 44)));

@@ -1,9 +1,8 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_5_1: card("🦮", "系好狗绳"),
   an_5_2: card("🥏", "秀飞盘绝技"),
   an_5_3: card("🐕💨", "让它自己跑"),
   an_5_4: card("🌹", "让狗送花"),
-  UI_5: thumbnail("park", "👦🐕👧", "遛狗偶遇"),
 };

@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_6_1: card("🏊", "跳水去捞"),
@@ -6,5 +6,4 @@ export default {
   an_6_3: card("🔥", "生火取暖"),
   an_6_4: card("🍵", "热姜茶"),
   an_6_5: card("🧥", "披上外套"),
-  UI_6: thumbnail("park", "👒💦", "湖边的帽子"),
 };

@@ -1,6 +1,7 @@
 // Pictures of the lakeside scene.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { figure, lamp, type FigureOpts } from "../art";
+import { personOps, picture } from "../cast";
 
 /** A lamp on the path, lily pads on the water, and the near bank with its reeds and stones. */
 const shoreProps: ArtOp[] = [
@@ -71,6 +72,21 @@ export function afloat(glyph: string, size: number, splash = false): SpriteFrame
   ];
   if (splash) ops.push({ t: "emoji", x: w * 0.82, y: h * 0.35, s: "💦", size: size * 0.6 });
   return frame(`l6:afloat:${glyph}:${splash}`, w, h, ops);
+}
+
+/** Him swimming out for the hat: head and waving arms above the stirred water, a splash beside him. */
+export function swimmer(): SpriteFrame {
+  const ops: ArtOp[] = [
+    ...personOps("hero", "armsOpen", 145, 200, { scale: 0.62 }),
+    // the stirred water around him hides all below his chin
+    { t: "ellipse", x: 145, y: 165, rx: 140, ry: 48, fill: "#62bdea", stroke: "rgba(255,255,255,0.85)", lw: 4 },
+    { t: "ellipse", x: 145, y: 150, rx: 88, ry: 20, stroke: "rgba(255,255,255,0.9)", lw: 4 },
+    { t: "line", pts: [60, 180, 90, 174, 120, 180], stroke: "rgba(255,255,255,0.7)", lw: 4 },
+    { t: "line", pts: [170, 186, 200, 180, 230, 186], stroke: "rgba(255,255,255,0.7)", lw: 4 },
+    // the splash
+    ...[[240, 104, 9], [258, 82, 7], [226, 80, 6], [268, 110, 6]].map(([x, y, r]) => ({ t: "ellipse", x, y, rx: r * 0.7, ry: r, fill: "#d9f3ff" }) as ArtOp),
+  ];
+  return picture("l6:swimmer", 290, 200, ops);
 }
 
 /** A park fine slip. */

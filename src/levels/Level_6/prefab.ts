@@ -1,7 +1,7 @@
 import "./script";
 import { bubble, crying, figure, group, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
-import { afloat, lakeside, puddle, soaked, ticket } from "./pictures";
+import { afloat, lakeside, puddle, soaked, swimmer, ticket } from "./pictures";
 
 const HERO = "👦";
 const GIRL = "👧";
@@ -32,7 +32,7 @@ export default levelPrefab(6, {
       hero(figure(HERO, S, { mark: "❓" })),
       hero(figure(HERO, S, { holds: "🪨", mark: "💪" })),
       say("糟了……", -184, 276),
-      { f: afloat("🏊", 120, true), x: 40, y: -245 },
+      { f: swimmer(), x: 40, y: -245 },
       hero(soaked(HERO, S, { mark: "🥶" })),
       { f: puddle(), x: -184, y: -40 },
       hero(figure(HERO, S, { mark: "😊" })),

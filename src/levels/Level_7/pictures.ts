@@ -95,3 +95,29 @@ export function torchLight(): SpriteFrame {
   return frame("l7:torchLight", 420, 220, [{ t: "poly", pts: [0, 110, 420, 0, 420, 220], fill: "rgba(255,240,160,0.35)" }]);
 }
 
+
+/** A taxi seen from the side, driving to the right, its headlight on. */
+export function taxi(): SpriteFrame {
+  const body = "#f7c531";
+  const ink = "#3a3020";
+  const wheel = (x: number): ArtOp[] => [
+    { t: "circle", x, y: 176, r: 30, fill: "#2b2b33", stroke: ink, lw: 4 },
+    { t: "circle", x, y: 176, r: 13, fill: "#b9bcc8" },
+  ];
+  return frame("l7:taxi", 300, 220, [
+    { t: "ellipse", x: 150, y: 206, rx: 140, ry: 10, fill: "rgba(0,0,0,0.3)" },
+    // cabin with its two windows, the roof light
+    { t: "poly", pts: [70, 92, 100, 44, 210, 44, 246, 92], fill: body, stroke: ink, lw: 4 },
+    { t: "poly", pts: [92, 88, 112, 54, 150, 54, 150, 88], fill: "#bfe6ff", stroke: ink, lw: 3 },
+    { t: "poly", pts: [160, 88, 160, 54, 202, 54, 228, 88], fill: "#bfe6ff", stroke: ink, lw: 3 },
+    { t: "rect", x: 128, y: 24, w: 54, h: 22, r: 6, fill: "#ffefa0", stroke: ink, lw: 3 },
+    // the body, its checkered band, door line and lights
+    { t: "rect", x: 14, y: 88, w: 276, h: 82, r: 22, fill: body, stroke: ink, lw: 4 },
+    ...Array.from({ length: 12 }, (_, i) => ({ t: "rect", x: 40 + i * 19, y: 118 + (i % 2) * 9, w: 19, h: 9, fill: "#2b2b33" }) as ArtOp),
+    { t: "line", pts: [155, 92, 155, 166], stroke: "rgba(58,48,32,0.5)", lw: 3 },
+    { t: "rect", x: 270, y: 104, w: 18, h: 16, r: 5, fill: "#fff6c8" },
+    { t: "rect", x: 14, y: 104, w: 12, h: 18, r: 4, fill: "#e2463c" },
+    ...wheel(76),
+    ...wheel(226),
+  ]);
+}

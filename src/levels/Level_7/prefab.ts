@@ -1,7 +1,7 @@
 import "./script";
-import { bubble, crying, figure, group, shifted } from "../art";
+import { bubble, crying, figure, shifted } from "../art";
 import { levelPrefab, type Piece } from "../prefab";
-import { busStop, darkRoad, runner, torchLight } from "./pictures";
+import { busStop, darkRoad, runner, taxi, torchLight } from "./pictures";
 
 const HERO = "👦";
 const GIRL = "👧";
@@ -44,7 +44,7 @@ export default levelPrefab(7, {
       { f: runner("🐈", 110, { flip: true, mark: "💢" }), x: 241, y: -120, kids: [say("喵！", 0, 130)] },
     ],
     // the taxi
-    4: [{ f: group(300, 220, [{ s: "🚕", x: 150, y: 110, size: 220, flip: true }]), x: -45, y: -150 }],
+    4: [{ f: taxi(), x: -45, y: -150 }],
     // speech
     5: [
       say("好黑啊，有点怕……", 10, 210),

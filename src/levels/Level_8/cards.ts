@@ -1,4 +1,4 @@
-import { card, thumbnail } from "../art";
+import { card } from "../art";
 
 export default {
   an_8_1: card("👟", "扔鞋打下来"),
@@ -6,5 +6,4 @@ export default {
   an_8_3: card("🤝", "直接牵手"),
   an_8_4: card("📱", "扫码加好友"),
   an_8_5: card("🎈", "送一束气球"),
-  UI_8: thumbnail("street", "🎈👧", "街头气球"),
 };

@@ -73,8 +73,8 @@ export function sharePanel(v: ShareView, onShare: () => void, onCancel: () => vo
 
 /** The host's small recording mark in the top-left corner while the recorder runs. */
 export function recordingMark(): Node {
-  const n = rect(makeNode("DouyinRecording", 150, 44), "rgba(0,0,0,0.5)", 22);
-  n.addChild(at(rect(makeNode("dot", 16, 16), "#fe2c55", 8), -50, 0));
-  n.addChild(at(textNode("Label", "录屏中", 90, 36, { size: 22, color: "#ffffff" }), 16, 0));
+  const n = rect(makeNode("DouyinRecording", 130, 44), "rgba(0,0,0,0.5)", 22);
+  n.addChild(at(rect(makeNode("dot", 16, 16), "#fe2c55", 8), -43, 0));
+  n.addChild(at(textNode("Label", "录屏中", 80, 36, { size: 22, color: "#ffffff" }), 14, 0));
   return n;
 }

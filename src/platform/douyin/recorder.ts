@@ -1,8 +1,12 @@
 // The Douyin host stand-in's game recorder: start, pause, resume and stop with a fake video path.
 import { engine, Label, type Node } from "../../engine";
 import type { GameRecorder, HostError } from "./api";
+import { screenInDesign } from "../hostScreen";
 import { recordingMark } from "./panels";
 import { err, Handlers, later, overlay, present, record, settings, take } from "./stage";
+
+/** How far below the screen's top edge the recording mark's centre sits (design units). */
+export const RECORDING_MARK_DROP = 150;
 
 /** Recordings made, for their fake paths; it only grows, so a path never repeats. */
 let videoCount = 0;
@@ -143,7 +147,9 @@ export class StandInRecorder implements GameRecorder {
     const layer = overlay();
     if (!layer || (this.mark && !this.mark.destroyed)) return;
     this.mark = recordingMark();
-    this.mark.setPosition(-layer.width / 2 + 100, layer.height / 2 - 130);
+    // against the real screen's top edge: below the band a game keeps for its top bar, left of the kit's banner
+    const screen = screenInDesign();
+    this.mark.setPosition(-layer.width / 2 + 85, screen.y + screen.height - RECORDING_MARK_DROP);
     present(this.mark);
   }
 

@@ -34,7 +34,7 @@ export class ResultView extends UIPage {
   isClicked = false;
   rebornTime = 0;
   /** the next or replay action that waits for the kit's boxes; leaving the page drops it */
-  private pendingAction: (() => void) | null = null;
+  private pendingAction: (() => unknown) | null = null;
 
   protected override onLoad(): void {
     for (const n of [this.node, this.ad, this.AdIcon]) n.getComponent(Widget)?.updateAlignment();
@@ -89,17 +89,17 @@ export class ResultView extends UIPage {
   }
 
   /** The kit's chain before next and replay: optional video, crazy box, nine box, 500 ms, then the action. */
-  private kitChain(action: () => void): void {
+  private kitChain(action: () => unknown): void {
     const run = () => {
       if (this.pendingAction !== run) return;
       this.pendingAction = null;
-      action();
+      return action();
     };
     this.pendingAction = run;
     const boxes = () =>
       CrossInterface.showCrazyBox(null, () => {
         console.log("showCrazyBox close");
-        CrossInterface.showNineBox(() => engine().clock.setTimeout(run, 0.5));
+        CrossInterface.showNineBox(() => this.afterBoxes(run));
       });
     // a cancelled video ends the chain: the buttons answer again
     const cancel = () => {
@@ -110,11 +110,22 @@ export class ResultView extends UIPage {
     else boxes();
   }
 
+  /** 500 ms, then the action; the panel the boxes covered stays out of sight meanwhile and comes back only if the page stays. */
+  private afterBoxes(action: () => unknown): void {
+    const panel = ["win", "fail"].map((n) => this.node.getChildByName(n)).find((n) => n?.active);
+    if (panel) panel.active = false;
+    engine().clock.setTimeout(() => {
+      void Promise.resolve(action()).finally(() => {
+        if (panel && this.node.active) panel.active = true;
+      });
+    }, 0.5);
+  }
+
   onNextplay(): void {
     if (this.isClicked) return;
     this.isClicked = true;
     this.kitChain(() =>
-      void UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => {
+      UIPage.ShowPage<LevelMapView>(ALLPAGE.LevelMapView, true).then((v) => {
         v?.nextlvl();
         // still here: the next level could not start (too little stamina); the buttons answer again
         if (this.node.active) this.isClicked = false;

@@ -1,6 +1,7 @@
 import { engine, Label, registerComponent, Widget, type Node } from "../../../engine";
 import ADChannelConfig, { ChannelType } from "../../../ADConstant/ADChannelConfig";
 import { AdManager_SDK, shortcutWatchers } from "../../../channels/AdManager_SDK";
+import { placeKitBanner } from "../../../channels/hostViews";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import { CommonUtils } from "../../CommonUtils";
@@ -56,6 +57,7 @@ export class WelcomeView extends UIPage {
     if (ADChannelConfig.channelType === ChannelType.c_oppo) {
       engine().clock.setTimeout(() => {
         CrossInterface.showNativeBanner(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, SGNativeAdMgr.NATIVE_BANNER_STYLE.ALPHA, this.node.getChildByName("nativeBanner"));
+        placeKitBanner("welcome");
       }, 0.5);
     }
     CrossInterface.showNativeInsert(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, null, null, null, null, null, null, null, null, null, 4);
