@@ -6,8 +6,8 @@
 import { ClipArea, engine, Widget, type Node } from "../engine";
 import type { DesignRect } from "../platform/hostScreen";
 import { androidBannerRect, douyinBannerRect, oppoFeedRect, oppoIconRect, pknowNativeRect, quickCardRect, toponBannerRect, type HostView } from "../platform/hostPlaces";
-import Config from "../shell/Config";
-import { levelSlotChannels, listSlotChannels, pageSlotChannels, powerSlotChannels } from "../shell/channels";
+import Config from "../common/Config";
+import { levelSlotChannels, listSlotChannels, pageSlotChannels, powerSlotChannels } from "../common/channels";
 import { routeOf, type Slot } from "./adRoutes";
 
 const UI = "Canvas/UIRoot";

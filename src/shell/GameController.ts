@@ -1,16 +1,15 @@
 import { Component, engine, registerComponent, type Node } from "../engine";
-import adManager from "../channels/AdManager";
-import { PlayerDataCtrl } from "../channels/PlayerDataCtrl";
-import { CommonUtils } from "./CommonUtils";
-import Config from "./Config";
-import { MESSAGE } from "./core";
-import { EventManager } from "./EventManager";
+import { adManager, loadAnalytics, loadChannelStart, loadQuickGameBoot, loadRealNameCheck, PlayerDataCtrl } from "../channels/facade";
+import { CommonUtils } from "../common/CommonUtils";
+import Config from "../common/Config";
+import { MESSAGE } from "../common/core";
+import { EventManager } from "../common/EventManager";
 import { JsonController } from "./JsonController";
 import { LoadingUI } from "./LoadingUI";
 import { PowerCommond } from "./PowerCommond";
-import { ResCtrl } from "./ResCtrl";
-import { SampleStorage } from "./SampleStorage";
-import { bgm, SoundController } from "./SoundController";
+import { ResCtrl } from "../common/ResCtrl";
+import { SampleStorage } from "../common/SampleStorage";
+import { bgm, SoundController } from "../common/SoundController";
 import { ALLPAGE, UIPage } from "./UIPage";
 import { UserData } from "./UserData";
 
@@ -41,7 +40,7 @@ export class GameController extends Component {
       this.scheduleOnce(this.hideMask, 3);
     });
     void PowerCommond.getInstance().Init();
-    if (Config.IsOppo || Config.IsVivo) void import("../channels/quickgame/boot").then((m) => m.bootQuickGame(Config.Platform));
+    if (Config.IsOppo || Config.IsVivo) void loadQuickGameBoot().then((m) => m.bootQuickGame(Config.Platform));
     adManager.RegisterEvent();
     this.loadData();
     if (Config.IsAndroidDouYinToponML) {
@@ -78,7 +77,7 @@ export class GameController extends Component {
 
   /** The analytics login; its end is SERVER_SUCCEED with true or false. */
   async InitAnalyCmd(): Promise<void> {
-    const { analyCmd } = await import("../channels/analy/analyCmd");
+    const { analyCmd } = await loadAnalytics();
     const cmd = new analyCmd();
     cmd.SetInfo();
     cmd.InitSDK(UserData.getInst().data.uuid);
@@ -86,7 +85,7 @@ export class GameController extends Component {
 
   /** The real-name check; it emits "gameCanStart" when play may begin. */
   private async startRealNameCheck(): Promise<void> {
-    const [{ FCMCmd }, { GetUid }] = await Promise.all([import("../channels/fcm/FCMCmd"), import("../channels/analy/GameAnalySdk")]);
+    const [{ FCMCmd }, { GetUid }] = await loadRealNameCheck();
     new FCMCmd().check(GetUid());
   }
 
@@ -149,7 +148,7 @@ export class GameController extends Component {
 
   readyGo(): void {
     this.InitializationPlatform();
-    if (!Config.IsTest) void import("../channels/startChannel").then((m) => m.startChannel(this));
+    if (!Config.IsTest) void loadChannelStart().then((m) => m.startChannel(this));
     this.loadNotice.find("panel/closeBtn")?.on("click", () => (this.loadNotice.active = false));
     UIPage.onLoadFailed = () => (this.loadNotice.active = true);
     engine().app.on("show", () => this.eventShow());

@@ -1,5 +1,5 @@
 import { Component, Label, ProgressBar, registerComponent, tween, Widget, type Node } from "../engine";
-import Config from "./Config";
+import Config from "../common/Config";
 import { GameController } from "./GameController";
 import { ALLPAGE, UIPage } from "./UIPage";
 

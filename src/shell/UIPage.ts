@@ -1,5 +1,5 @@
 import { Component, engine, stopAllTweens, tween, type Node } from "../engine";
-import { ResCtrl } from "./ResCtrl";
+import { ResCtrl } from "../common/ResCtrl";
 
 /** Layer of a page. */
 export enum UIType {

@@ -13,8 +13,8 @@ import { setTextEntryHost } from "../../src/platform/textEntry";
 import { engine } from "../../src/engine";
 import { GameController } from "../../src/shell/GameController";
 import { setDebug } from "../../src/platform/debug";
-import { EventManager } from "../../src/shell/EventManager";
-import { MESSAGE } from "../../src/shell/core";
+import { EventManager } from "../../src/common/EventManager";
+import { MESSAGE } from "../../src/common/core";
 import { JsonController } from "../../src/shell/JsonController";
 import { dismissKit, pick, readyToPick } from "../flow";
 // @ts-expect-error plain JS module

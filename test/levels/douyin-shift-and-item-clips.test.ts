@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Animation, engine, Sprite, type Node, type SpriteFrame } from "../../src/engine";
 import levelTable from "../../resources/data/data_common/level.json";
-import { parseLevelRows } from "../../src/shell/LevelRow";
+import { parseLevelRows } from "../../src/common/LevelRow";
 import type { LevelView } from "../../src/shell/pages/LevelView/LevelView";
 import { UIPage } from "../../src/shell/UIPage";
 import { boot, useChannel } from "../harness";

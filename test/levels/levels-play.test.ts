@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import levelTable from "../../resources/data/data_common/level.json";
-import { parseLevelRows } from "../../src/shell/LevelRow";
-import { RESULT } from "../../src/shell/core";
+import { parseLevelRows } from "../../src/common/LevelRow";
+import { RESULT } from "../../src/common/core";
 import type { ResultView } from "../../src/shell/pages/ResultView/ResultView";
 import { UIPage } from "../../src/shell/UIPage";
 import { afterVideo, cards, closeBoxes, pick, power, RESULT_PAGE, shown, startAt, storedLvlMax, until, view, watchVideo } from "../flow";

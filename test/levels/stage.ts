@@ -1,9 +1,9 @@
 // A bare stage that plays a level's script the way the in-level view does, for tests.
 import { Camera, createEngine, MemoryStore, Node, RecordingAudio, resetResources, TestClock } from "../../src/engine";
 import { registerBundle } from "../../src/bundle";
-import { ResCtrl } from "../../src/shell/ResCtrl";
+import { ResCtrl } from "../../src/common/ResCtrl";
 import { JsonController } from "../../src/shell/JsonController";
-import type { LevelRow } from "../../src/shell/LevelRow";
+import type { LevelRow } from "../../src/common/LevelRow";
 import type { LevelScript, LevelTarget } from "../../src/levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/sceneTools";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { judgePick, resultOf, winsLevel } from "../../src/shell/pages/LevelMapView/outcome";
-import { RESULT } from "../../src/shell/core";
+import { RESULT } from "../../src/common/core";
 
 // answer_id: right card of step 1, of step 2, then the video card (level 1: step 3's answer)
 const row = { answer_id: ["a", "b", "v"], old_id: 12 };

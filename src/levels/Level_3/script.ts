@@ -1,5 +1,5 @@
 import type { EffectHandle } from "../../engine";
-import { SoundController, soundId } from "../../shell/SoundController";
+import { SoundController, soundId } from "../../common/SoundController";
 import type { LevelScript } from "../contract";
 import { defineLevel } from "../define";
 

@@ -1,8 +1,8 @@
 // The card bar and the step marks of the in-level view.
 import { Button, Layout, type Node, type Sprite } from "../../../engine";
-import Config from "../../Config";
-import { ResCtrl } from "../../ResCtrl";
-import { plainCard } from "../../ui/skin";
+import Config from "../../../common/Config";
+import { ResCtrl } from "../../../common/ResCtrl";
+import { plainCard } from "../../../common/skin";
 import { CARD, CARD_OVERLAYS, MARK_LIT, STEP_MARKS } from "./cardParts";
 import { CardDim } from "./CardDim";
 

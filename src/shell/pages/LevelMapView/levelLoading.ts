@@ -1,7 +1,7 @@
 // Loading and releasing the level that the in-level view holds.
 import { releaseArt, type Label, type Node } from "../../../engine";
 import type { LevelScript } from "../../../levels/contract";
-import { ResCtrl } from "../../ResCtrl";
+import { ResCtrl } from "../../../common/ResCtrl";
 
 export const levelName = (prefabNumber: number): string => "Level_" + prefabNumber;
 

@@ -2,7 +2,7 @@
 import { Widget, type Node } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import Config from "../../Config";
+import Config from "../../../common/Config";
 
 /** On the PkNow app the panel's close button sits higher, clear of the host's native view. */
 export function setCloseMargin(panel: Node): void {

@@ -1,7 +1,7 @@
 // The rule of a pick: what a card tapped at a step plays and what it counts as.
 import type { OperationName } from "../../../levels/contract";
-import { RESULT } from "../../core";
-import type { LevelRow } from "../../LevelRow";
+import { RESULT } from "../../../common/core";
+import type { LevelRow } from "../../../common/LevelRow";
 
 export interface Outcome {
   op: OperationName;

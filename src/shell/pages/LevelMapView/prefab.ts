@@ -1,7 +1,7 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
-import "../../SoundController";
-import { COLORS, glyph, panelFace } from "../../ui/skin";
+import "../../../common/SoundController";
+import { COLORS, glyph, panelFace } from "../../../common/skin";
 import { captionButton, iconButton, MIN_TOUCH, pageButton } from "../../ui/widgets";
 import { CARD, MARK_LIT, STEP_MARKS } from "./cardParts";
 import "./CardDim";

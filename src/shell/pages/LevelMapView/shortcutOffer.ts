@@ -1,9 +1,9 @@
 // The desktop-shortcut offer that comes before the result page on the quick-game hosts.
-import { AdManager_SDK } from "../../../channels/AdManager_SDK";
+import { AdManager_SDK } from "../../../channels/facade";
 import { engine } from "../../../engine";
-import Config from "../../Config";
-import { MESSAGE } from "../../core";
-import { bus } from "../../EventManager";
+import Config from "../../../common/Config";
+import { MESSAGE } from "../../../common/core";
+import { bus } from "../../../common/EventManager";
 
 /** seconds the result page waits for the desktop-shortcut offer at most */
 const SHORTCUT_WAIT = 3;

@@ -1,9 +1,9 @@
 import { Component, registerComponent, type Label, type Node } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
-import { insertChannels, storeChannels, videoChannels } from "../../channels";
-import Config from "../../Config";
-import { MESSAGE } from "../../core";
-import { bus } from "../../EventManager";
+import { insertChannels, storeChannels, videoChannels } from "../../../common/channels";
+import Config from "../../../common/Config";
+import { MESSAGE } from "../../../common/core";
+import { bus } from "../../../common/EventManager";
 import { hideSlot, showSlot } from "../../pageSlots";
 import { PowerCommond } from "../../PowerCommond";
 import { ALLPAGE, UIPage, UIType } from "../../UIPage";

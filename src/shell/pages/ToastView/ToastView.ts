@@ -1,5 +1,5 @@
 import { engine, instantiate, Label, registerComponent, stopAllTweens, tween, type Node, type Prefab } from "../../../engine";
-import "../../CommonUtils";
+import "../../../common/CommonUtils";
 import { UIPage } from "../../UIPage";
 
 /** Rising toasts (pooled) and one fixed message, over every page. */

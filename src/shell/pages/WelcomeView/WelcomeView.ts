@@ -1,13 +1,12 @@
 import { engine, Label, registerComponent, Widget, type Node } from "../../../engine";
 import ADChannelConfig, { ChannelType } from "../../../ADConstant/ADChannelConfig";
-import { AdManager_SDK, shortcutWatchers } from "../../../channels/AdManager_SDK";
-import { placeKitBanner } from "../../../channels/hostViews";
+import { AdManager_SDK, placeKitBanner, shortcutWatchers } from "../../../channels/facade";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { CommonUtils } from "../../CommonUtils";
-import Config from "../../Config";
-import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { CommonUtils } from "../../../common/CommonUtils";
+import Config from "../../../common/Config";
+import { MESSAGE } from "../../../common/core";
+import { EventManager } from "../../../common/EventManager";
 import { PowerCommond } from "../../PowerCommond";
 import { ALLPAGE, UIPage } from "../../UIPage";
 import { UserData } from "../../UserData";

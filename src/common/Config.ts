@@ -1,6 +1,6 @@
 // Build-time channel choice, the flags derived from it, and the channel adapter.
 
-import type { ChannelUtil, ChannelUtilFactory } from "../channels/ChannelUtil";
+import type { ChannelUtil, ChannelUtilFactory } from "./channelAdapter";
 import { GAME, PLATFORM } from "./core";
 
 /** Channel flags that have an adapter, in the order InitializationChannel tests them. */

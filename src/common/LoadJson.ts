@@ -1,7 +1,7 @@
 // The one loader of remote settings files.
 import { LOAD_TIMEOUT_SECONDS, loadWithin } from "../engine";
 import { httpReply } from "../platform/http/request";
-import { isPlainObject } from "../shell/repair";
+import { isPlainObject } from "./repair";
 
 /** Path of the channels' ad settings files on the static-file host. */
 export const REMOTE_AD_PATH = "/game/SDK/qatzo/";

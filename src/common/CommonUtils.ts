@@ -1,5 +1,5 @@
 import { Component, engine, Node, type Vec2 } from "../engine";
-import { LoadJson } from "../channels/LoadJson";
+import { LoadJson } from "./LoadJson";
 
 declare module "../engine/node" {
   interface Node {
