@@ -1,6 +1,6 @@
 // Reference pictures: a screenshot halved in size, compared with its reference under e2e/refs/
 // within a pixel tolerance; a difference is written under test-results/pictures/. With
-// UPDATE_REFS=1 the screenshot becomes the reference (`npm run update-refs`).
+// UPDATE_REFS=1 a screenshot that no longer matches becomes the reference (`npm run update-refs`).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import pixelmatch from "pixelmatch";
 import { PNG } from "pngjs";
@@ -29,17 +29,20 @@ function halve(src: PNG): PNG {
 export function comparePicture(name: string, shot: Buffer): string | null {
   const now = halve(PNG.sync.read(shot));
   const ref = `${REFS}/${name}.png`;
-  if (process.env.UPDATE_REFS === "1") {
+  const update = process.env.UPDATE_REFS === "1";
+  const write = () => {
     mkdirSync(REFS, { recursive: true });
     writeFileSync(ref, PNG.sync.write(now, { colorType: 2 }));
     return null;
-  }
-  if (!existsSync(ref)) return `${name}: no reference (npm run update-refs)`;
+  };
+  if (!existsSync(ref)) return update ? write() : `${name}: no reference (npm run update-refs)`;
   const want = PNG.sync.read(readFileSync(ref));
-  if (want.width !== now.width || want.height !== now.height) return `${name}: ${now.width} x ${now.height}, the reference ${want.width} x ${want.height}`;
+  if (want.width !== now.width || want.height !== now.height) return update ? write() : `${name}: ${now.width} x ${now.height}, the reference ${want.width} x ${want.height}`;
   const diff = new PNG({ width: now.width, height: now.height });
   const bad = pixelmatch(want.data, now.data, diff.data, now.width, now.height, { threshold: THRESHOLD });
+  // an update rewrites only the references a picture no longer matches
   if (bad <= MAX_SHARE * now.width * now.height) return null;
+  if (update) return write();
   mkdirSync(OUT, { recursive: true });
   writeFileSync(`${OUT}/${name}-diff.png`, PNG.sync.write(diff));
   writeFileSync(`${OUT}/${name}-now.png`, PNG.sync.write(now));
