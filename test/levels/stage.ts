@@ -5,7 +5,7 @@ import { ResCtrl } from "../../src/common/ResCtrl";
 import { JsonController } from "../../src/shell/JsonController";
 import type { LevelRow } from "../../src/common/LevelRow";
 import type { LevelScript, LevelTarget } from "../../src/levels/contract";
-import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/sceneTools";
+import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/kit/sceneTools";
 
 export class Stage implements LevelTarget {
   ItemList: Node[] = [];

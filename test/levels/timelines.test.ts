@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { componentClass, instantiate, type Node, type Prefab } from "../../src/engine";
-import type { LevelClass } from "../../src/levels/define";
+import type { LevelClass } from "../../src/levels/kit/define";
 import { targetsOf, timingProblems, type Target } from "../../src/levels/timeline/parse";
 import levelTable from "../../resources/data/data_common/level.json";
 import { parseLevelRows } from "../../src/common/LevelRow";

@@ -8,7 +8,7 @@ import { mainScene } from "../../src/shell/scenes/main";
 import { openScene } from "../../src/shell/scenes/open";
 
 // the components the prefabs name register themselves when their modules load
-import.meta.glob(["../../src/shell/**/*.ts", "../../src/levels/Level_*/script.ts", "../../src/platform/**/*.ts", "../../src/channels/**/*.ts", "!**/*.d.ts"], { eager: true });
+import.meta.glob(["../../src/common/**/*.ts", "../../src/shell/**/*.ts", "../../src/levels/Level_*/script.ts", "../../src/platform/**/*.ts", "../../src/channels/**/*.ts", "!**/*.d.ts"], { eager: true });
 const pages = import.meta.glob<Prefab>("../../src/shell/pages/*/prefab.ts", { eager: true, import: "default" });
 const levels = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { eager: true, import: "default" });
 

@@ -2,7 +2,7 @@
 // her crying repeats on the component's own timers while step 1 lasts.
 import { soundId, SoundController } from "../../common/SoundController";
 import type { LevelScript } from "../contract";
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 type Level6 = LevelScript & { call?: () => void };
 

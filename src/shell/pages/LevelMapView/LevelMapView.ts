@@ -1,7 +1,7 @@
 import { AdManager_SDK } from "../../../channels/facade";
 import { engine, registerComponent, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
 import type { LevelScript, LevelTarget } from "../../../levels/contract";
-import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/sceneTools";
+import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/kit/sceneTools";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import { levelCount, toponStoreChannels, videoChannels } from "../../../common/channels";

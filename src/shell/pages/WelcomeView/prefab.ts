@@ -2,7 +2,7 @@ import { frame, ref, type Prefab } from "../../../engine";
 import { comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../../common/SoundController";
 import { ageBadge, backdrop, BG_H, COLORS, glyph } from "../../../common/skin";
-import { personOps } from "../../../levels/cast";
+import { personOps } from "../../../levels/kit/cast";
 import { captionButton, iconButton } from "../../ui/widgets";
 import "./WelcomeView";
 

@@ -1,6 +1,6 @@
 // The park screens of the campus walk: the campus beyond the lawn, paths, beds and benches.
 import type { ArtOp, SpriteFrame } from "../../engine";
-import { backdrop, bench, lamp } from "../art";
+import { backdrop, bench, lamp } from "../kit/art";
 
 /** A flower bed whose middle is at (x, y). */
 const bed = (x: number, y: number, w: number, flowers: string): ArtOp[] => [

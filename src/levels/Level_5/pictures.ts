@@ -1,7 +1,7 @@
 // Pictures of the dog-walking level: the street outside the boy's home, the park with
 // its pet corner and bench, the boy, his dog and the girl on the bench.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp as shadow, standing as who, textOp as txt, tree } from "../art";
+import { emojiOp as e, picMaker, shadowOp as shadow, standing as who, textOp as txt, tree } from "../kit/art";
 
 const pic = picMaker("l5");
 

@@ -1,9 +1,9 @@
 // Pictures of the stomach-ache level: the school corridor with its class bell, the
 // girl in pain, the boy's poses, the onlookers and the teacher.
 import type { ArtOp, SpriteFrame } from "../../engine";
-import { emojiOp as e, picMaker, standing, textOp as txt, type Turn } from "../art";
-import { personOps, turnOps } from "../cast";
-import { withMarks } from "../playArea";
+import { emojiOp as e, picMaker, standing, textOp as txt, type Turn } from "../kit/art";
+import { personOps, turnOps } from "../kit/cast";
+import { withMarks } from "../kit/playArea";
 
 const pic = picMaker("l4");
 

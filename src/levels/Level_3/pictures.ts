@@ -1,7 +1,7 @@
 // Pictures of the rainy-day level: the schoolyard in the rain, the canteen, and the
 // poses of the two students. Boxes are drawn with the figure at their centre.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp as shadow, standing as who, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, shadowOp as shadow, standing as who, textOp as txt } from "../kit/art";
 
 const pic = picMaker("l3");
 

@@ -2,7 +2,7 @@
 // smallest height (750 x 1334, origin at the centre, y up), and the boxes that pictures
 // report so the layout can be checked: the faces of people and the texts of bubbles,
 // captions and plates.
-import type { SpriteFrame } from "../engine";
+import type { SpriteFrame } from "../../engine";
 
 /** A box in a picture's own coordinates: top-left corner, y down. */
 export interface Box {

@@ -1,9 +1,9 @@
 // Pictures of the kitten level: her room with the tall wardrobe, the kitten on top,
 // the mouse beside it, the girl, the boy and his ladder.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, figure, picMaker, shout, textOp as txt } from "../art";
-import type { PersonOpts, Pose, Who } from "../cast";
-import { personAt } from "../personAt";
+import { emojiOp as e, figure, picMaker, shout, textOp as txt } from "../kit/art";
+import type { PersonOpts, Pose, Who } from "../kit/cast";
+import { personAt } from "../kit/figures";
 
 const pic = picMaker("l15");
 

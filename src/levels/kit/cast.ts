@@ -18,7 +18,7 @@
 // default); `mark` is a small emoji of feeling beside the head; `hold` an emoji in the front
 // hand; `scale` sizes the figure (1: about 235 tall, a kid's own size is smaller); `outfit`
 // is a colour for the top or one of the OUTFITS below.
-import { frame, type ArtOp, type SpriteFrame } from "../engine";
+import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import type { Box, MarkedFrame } from "./playArea";
 
 /** The cast. Each keeps one look in every level. */

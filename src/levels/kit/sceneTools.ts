@@ -1,5 +1,5 @@
 // The scene tools that the in-level view offers the level scripts.
-import { tween, type Node } from "../engine";
+import { tween, type Node } from "../../engine";
 
 /** The first item whose name "Item_<n>" has n as its second part (3 and "3" alike). */
 export function findItem(items: Node[], n: number | string): Node | null {

@@ -1,6 +1,6 @@
 // Builds a level's prefab: two screens of backdrop, the item nodes Item_<n> with their
 // pieces (children by index), and the script component with its ItemList.
-import { DESIGN_H, DESIGN_MAX_H, ref, type Prefab, type PrefabComp, type PrefabNode, type SpriteFrame } from "../engine";
+import { DESIGN_H, DESIGN_MAX_H, ref, type Prefab, type PrefabComp, type PrefabNode, type SpriteFrame } from "../../engine";
 import { backdrop, type Backdrop } from "./art";
 
 export interface Piece {

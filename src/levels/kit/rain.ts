@@ -1,8 +1,8 @@
 // A rain layer over one screen: drops fall from above the play area to the card bar,
 // drifting a little to the left, each on its own endless tween. Its Animation clip
 // "rain" starts them; the drops' tweens end with the layer.
-import { tween, type Node, type PrefabNode, type SpriteFrame } from "../engine";
-import { comp, node, sprite } from "../engine/build";
+import { tween, type Node, type PrefabNode, type SpriteFrame } from "../../engine";
+import { comp, node, sprite } from "../../engine/build";
 
 const TOP = 700;
 const BOTTOM = -460;

@@ -1,6 +1,6 @@
 // Backgrounds of the second level: the lawn with the path up to the back garden, and the garden.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { bench, tree } from "../art";
+import { bench, tree } from "../kit/art";
 
 const bush = (x: number, y: number, s = 1): ArtOp[] => [
   { t: "ellipse", x, y, rx: 110 * s, ry: 70 * s, fill: "#3f9a4f" },

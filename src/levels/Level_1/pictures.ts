@@ -1,7 +1,7 @@
 // Pictures of the first level's scene: the street at the school gate and the
 // campus behind it.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { bench, lamp, tree } from "../art";
+import { bench, lamp, tree } from "../kit/art";
 
 const windows = (x0: number, y: number, n: number, w: number): ArtOp[] =>
   Array.from({ length: n }, (_, i) => ({ t: "rect", x: x0 + i * (w + 18), y, w, h: w * 0.8, r: 5, fill: "#bfe6ff", stroke: "#ffffff", lw: 3 }) as ArtOp);

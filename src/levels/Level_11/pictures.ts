@@ -3,9 +3,9 @@
 // Node places (picture centres) are fixed by the prefab; each picture draws its people
 // with their feet on the ground line of their screen.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp as shadow, textOp as txt } from "../art";
-import { personOps, type PersonOpts, type Pose, type Who } from "../cast";
-import { personAt } from "../personAt";
+import { emojiOp as e, picMaker, shadowOp as shadow, textOp as txt } from "../kit/art";
+import { personOps, type PersonOpts, type Pose, type Who } from "../kit/cast";
+import { personAt } from "../kit/figures";
 
 const pic = picMaker("l11");
 const S = 1.1; // the grown-ups' scale

@@ -1,9 +1,9 @@
 // Pictures of the magic-act level: the stage with its curtains, the nervous magician,
 // the host, the girl, the audience, the rose stand and the top hat.
 import { tween, type ArtOp, type Node } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp as shadow, textOp as txt } from "../art";
-import type { PersonOpts, Pose } from "../cast";
-import { personAt } from "../personAt";
+import { emojiOp as e, picMaker, shadowOp as shadow, textOp as txt } from "../kit/art";
+import type { PersonOpts, Pose } from "../kit/cast";
+import { personAt } from "../kit/figures";
 
 const pic = picMaker("l12");
 

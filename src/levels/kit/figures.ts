@@ -1,12 +1,18 @@
 // People of the figure kit placed in level scenes: a figure at a spot of its item (by its
-// middle or by its feet), speech and thought bubbles, captions, holders that show several
-// pieces as one, and pictures that put figures with props.
-import { frame, type ArtOp } from "../engine";
+// middle or by its feet), a figure drawn to stand on a ground line while its node keeps its
+// place (for scenes whose node positions are fixed by their timelines), speech and thought
+// bubbles, captions, holders that show several pieces as one, and pictures that put figures
+// with props.
+import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { bubble, caption } from "./art";
-import { person, personFace, personOps, type PersonOpts, type Pose, type Who } from "./cast";
-import { onFeet } from "./onFeet";
+import { FEET_GAP, PERSON_H, PERSON_W, person, personFace, personOps, picture, type PersonOpts, type Pose, type Who } from "./cast";
 import { withMarks, type Box, type MarkedFrame } from "./playArea";
 import type { Piece } from "./prefab";
+
+/** A piece whose figure picture (from person()) stands with its feet at (x, feet). */
+export function onFeet(f: SpriteFrame, x: number, feet: number, more: Piece = {}): Piece {
+  return { f, x, y: feet + f.height / 2 - FEET_GAP * (f.height / PERSON_H), ...more };
+}
 
 /** A figure with its feet at (x, feet) in its item's space. */
 export function figureAt(who: Who, pose: Pose, x: number, feet: number, o: PersonOpts = {}, more: Piece = {}): Piece {
@@ -48,3 +54,20 @@ export const note = (text: string, x = 0, y = 330): Piece => ({ f: caption(text)
 
 /** Several pieces shown and hidden as one child. */
 export const together = (...kids: Piece[]): Piece => ({ x: 0, y: 0, kids });
+
+let seq = 0;
+
+/**
+ * A picture centred on its node with the figure's feet `below` under the node's centre
+ * (y up: a negative `below` stands the figure above it) and `across` right of it; `more`
+ * draws over the figure, given its feet point in the picture.
+ */
+export function personAt(who: Who, pose: Pose, o: PersonOpts, below: number, more: (x: number, feet: number) => ArtOp[] = () => [], across = 0): MarkedFrame {
+  const s = person(who, pose, o).width / PERSON_W; // the scale times the figure's own size
+  const w = PERSON_W * s + 2 * Math.abs(across);
+  // tall enough for the figure above the feet and its shadow below them
+  const h = 2 * Math.max(below + FEET_GAP * s, (PERSON_H - FEET_GAP) * s - below);
+  const feet = h / 2 + below;
+  const x = w / 2 + across;
+  return picture(`personAt:${who}:${pose}:${++seq}`, w, h, [...personOps(who, pose, x, feet, o), ...more(x, feet)]);
+}

@@ -1,10 +1,10 @@
 // Pictures of the errand level: the classroom with the teacher's desk, the corridor,
 // the boy, the teacher and the girl.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, textOp as txt } from "../art";
-import { personFace, personOps, turnOps, type PersonOpts, type Pose, type Who } from "../cast";
-import { personAt } from "../personAt";
-import { withMarks } from "../playArea";
+import { emojiOp as e, picMaker, textOp as txt } from "../kit/art";
+import { personFace, personOps, turnOps, type PersonOpts, type Pose, type Who } from "../kit/cast";
+import { personAt } from "../kit/figures";
+import { withMarks } from "../kit/playArea";
 
 const pic = picMaker("l13");
 

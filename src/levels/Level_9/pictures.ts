@@ -1,7 +1,7 @@
 // The library hall behind the counter: the shared shelves over a wooden floor with a rug,
 // wall lamps and a tall plant.
 import type { ArtOp, SpriteFrame } from "../../engine";
-import { backdrop } from "../art";
+import { backdrop } from "../kit/art";
 
 const props: ArtOp[] = [
   // floor boards running away from the viewer, a skirting board under the shelves

@@ -1,9 +1,9 @@
 // Pictures of the arcade level: the capsule machine on the first screen, the claw
 // machine on the second, the boy, the girl and the prizes.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, textOp as txt } from "../art";
-import type { PersonOpts, Pose, Who } from "../cast";
-import { personAt } from "../personAt";
+import { emojiOp as e, picMaker, textOp as txt } from "../kit/art";
+import type { PersonOpts, Pose, Who } from "../kit/cast";
+import { personAt } from "../kit/figures";
 
 const pic = picMaker("l14");
 

@@ -1,6 +1,6 @@
 // Picture makers shared by the level scenes: backgrounds, figures, props, speech
 // bubbles, item cards and thumbnails. Every picture is an art description.
-import { frame, glyphRun, type ArtOp, type SpriteFrame } from "../engine";
+import { frame, glyphRun, type ArtOp, type SpriteFrame } from "../../engine";
 import { marksOf, withMarks, type Box, type MarkedFrame } from "./playArea";
 import { personOps, picture, turnOps, type Pose, type Who } from "./cast";
 

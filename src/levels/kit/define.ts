@@ -1,7 +1,7 @@
-import { Component, registerComponent, type Node } from "../engine";
-import { OPERATIONS, type LevelScript, type LevelTarget } from "./contract";
-import { parseTimelines, type Timeline } from "./timeline/parse";
-import { runTimeline, type Hook } from "./timeline/run";
+import { Component, registerComponent, type Node } from "../../engine";
+import { OPERATIONS, type LevelScript, type LevelTarget } from "../contract";
+import { parseTimelines, type Timeline } from "../timeline/parse";
+import { runTimeline, type Hook } from "../timeline/run";
 
 export interface LevelDefinition {
   /** the level's operations in the timeline notation */
