@@ -2,10 +2,10 @@
 import { createEngine, engine, Input, Label, MemoryStore, Node, RecordingAudio, resetResources, setImageLoader, setVisibleSize, TestClock } from "../src/engine";
 import { bootGame } from "../src/game";
 import { EventManager } from "../src/common/EventManager";
-import { JsonController } from "../src/shell/JsonController";
+import { JsonController } from "../src/shell/data/JsonController";
 import { PowerCommond } from "../src/shell/PowerCommond";
-import { UIPage } from "../src/shell/UIPage";
-import { UserData } from "../src/shell/UserData";
+import { UIPage } from "../src/shell/pages/UIPage";
+import { UserData } from "../src/shell/data/UserData";
 import { SampleStorage } from "../src/common/SampleStorage";
 import { CrossInterface } from "../src/platform/kit/CrossInterface";
 import { DouyinHost } from "../src/platform/douyin/DouyinHost";

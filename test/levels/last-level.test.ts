@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import levelTable from "../../resources/data/data_common/level.json";
 import zijieTable from "../../resources/data/data_common/level_zijie.json";
 import { Animation, engine, Label, Sprite, type Node } from "../../src/engine";
-import { CHAPTERS } from "../../src/shell/chapters";
+import { CHAPTERS } from "../../src/shell/data/chapters";
 import { parseLevelRows, type LevelRow } from "../../src/common/LevelRow";
 import { bgm } from "../../src/common/SoundController";
 import { boot, useChannel, type Game } from "../harness";

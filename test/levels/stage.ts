@@ -2,7 +2,7 @@
 import { Camera, createEngine, MemoryStore, Node, RecordingAudio, resetResources, TestClock } from "../../src/engine";
 import { registerBundle } from "../../src/bundle";
 import { ResCtrl } from "../../src/common/ResCtrl";
-import { JsonController } from "../../src/shell/JsonController";
+import { JsonController } from "../../src/shell/data/JsonController";
 import type { LevelRow } from "../../src/common/LevelRow";
 import type { LevelScript, LevelTarget } from "../../src/levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/kit/sceneTools";

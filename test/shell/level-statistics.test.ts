@@ -5,7 +5,7 @@ import { AdManager_SDK } from "../../src/channels/AdManager_SDK";
 import type { AdSdkManager } from "../../src/channels/quickgame/AdSdkManager";
 import { MESSAGE } from "../../src/common/core";
 import { EventManager } from "../../src/common/EventManager";
-import { JsonController } from "../../src/shell/JsonController";
+import { JsonController } from "../../src/shell/data/JsonController";
 import { boot, useChannel } from "../harness";
 import { dismissKit, pick, readyToPick, shown, until, WELCOME } from "../flow";
 

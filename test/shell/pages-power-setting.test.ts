@@ -20,7 +20,7 @@ import { MESSAGE, PLATFORM } from "../../src/common/core";
 import { EventManager } from "../../src/common/EventManager";
 import { PowerCommond } from "../../src/shell/PowerCommond";
 import { bgm, SoundController, soundId, type SoundData } from "../../src/common/SoundController";
-import { ALLPAGE, UIPage } from "../../src/shell/UIPage";
+import { ALLPAGE, UIPage } from "../../src/shell/pages/UIPage";
 import { loadPolicyText } from "../../src/shell/ui/policy";
 import { LevelMapView } from "../../src/shell/pages/LevelMapView/LevelMapView";
 import type { PowerView } from "../../src/shell/pages/PowerView/PowerView";

@@ -6,7 +6,7 @@ import { MESSAGE, RESULT } from "../../src/common/core";
 import { EventManager } from "../../src/common/EventManager";
 import type { ResultView } from "../../src/shell/pages/ResultView/ResultView";
 import { SoundController } from "../../src/common/SoundController";
-import { UIPage } from "../../src/shell/UIPage";
+import { UIPage } from "../../src/shell/pages/UIPage";
 import { cards, dismissKit, pick, power, readyToPick, recordAt, RESULT_PAGE, shown, startAt, storedLvlMax, until, view, watchVideo, WELCOME } from "../flow";
 import { boot, useChannel, type Game } from "../harness";
 

@@ -5,9 +5,9 @@ import { PlayerDataCtrl } from "../../src/channels/PlayerDataCtrl";
 import Config from "../../src/common/Config";
 import { MESSAGE } from "../../src/common/core";
 import { EventManager } from "../../src/common/EventManager";
-import { GameController } from "../../src/shell/GameController";
+import { GameController } from "../../src/shell/startup/GameController";
 import { SoundController } from "../../src/common/SoundController";
-import { ALLPAGE, UIPage } from "../../src/shell/UIPage";
+import { ALLPAGE, UIPage } from "../../src/shell/pages/UIPage";
 import { boot, useChannel } from "../harness";
 import { dismissKit, recordAt, shown, until, WELCOME } from "../flow";
 

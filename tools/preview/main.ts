@@ -4,7 +4,7 @@ import { Camera, ColorRect, createEngine, MemoryStore, Node, RecordingAudio, Tes
 import { CanvasRenderer } from "../../src/engine/render/canvas";
 import { registerBundle } from "../../src/bundle";
 import { ResCtrl } from "../../src/common/ResCtrl";
-import { JsonController } from "../../src/shell/JsonController";
+import { JsonController } from "../../src/shell/data/JsonController";
 import type { LevelRow } from "../../src/common/LevelRow";
 import type { LevelScript, LevelTarget } from "../../src/levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/kit/sceneTools";

@@ -1,5 +1,5 @@
 // The in-level view's page slots: the play screen's (WANFA) and the menu's (CAIDAN).
-import { hideSlot, showSlot } from "../../pageSlots";
+import { hideSlot, showSlot } from "../pageSlots";
 
 /** Raises the view's slot events; offsets are read when raised. */
 export class LevelSlots {

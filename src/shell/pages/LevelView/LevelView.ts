@@ -2,16 +2,16 @@ import { Component, instantiate, Label, registerComponent, Sprite, Widget, type 
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
 import { insertChannels, levelCount, wideInsertChannels } from "../../../common/channels";
-import { hideSlot, showSlot } from "../../pageSlots";
+import { hideSlot, showSlot } from "../pageSlots";
 import Config from "../../../common/Config";
 import { MESSAGE } from "../../../common/core";
 import { bus } from "../../../common/EventManager";
-import { JsonController } from "../../JsonController";
+import { JsonController } from "../../data/JsonController";
 import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../../common/ResCtrl";
 import { plainThumb } from "../../../common/skin";
-import { ALLPAGE, UIPage } from "../../UIPage";
-import { UserData } from "../../UserData";
+import { ALLPAGE, UIPage } from "../UIPage";
+import { UserData } from "../../data/UserData";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 
 type Page = UIPage & { ShowUI(data?: unknown): void };

@@ -4,9 +4,9 @@ import { insertChannels, storeChannels, videoChannels } from "../../../common/ch
 import Config from "../../../common/Config";
 import { MESSAGE } from "../../../common/core";
 import { bus } from "../../../common/EventManager";
-import { hideSlot, showSlot } from "../../pageSlots";
+import { hideSlot, showSlot } from "../pageSlots";
 import { PowerCommond } from "../../PowerCommond";
-import { ALLPAGE, UIPage, UIType } from "../../UIPage";
+import { ALLPAGE, UIPage, UIType } from "../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
 

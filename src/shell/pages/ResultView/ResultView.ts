@@ -6,11 +6,11 @@ import { insertChannels, levelCount, toponStoreChannels, videoChannels } from ".
 import Config from "../../../common/Config";
 import { MESSAGE, RESULT } from "../../../common/core";
 import { bus } from "../../../common/EventManager";
-import { hideSlot, showSlot } from "../../pageSlots";
+import { hideSlot, showSlot } from "../pageSlots";
 import { PowerCommond } from "../../PowerCommond";
 import { soundId, SoundController } from "../../../common/SoundController";
-import { ALLPAGE, UIPage } from "../../UIPage";
-import { UserData } from "../../UserData";
+import { ALLPAGE, UIPage } from "../UIPage";
+import { UserData } from "../../data/UserData";
 import type { LevelMapView, ResultRecord } from "../LevelMapView/LevelMapView";
 
 /** The end of a level: win or fail, and the player's next move. */

@@ -6,9 +6,9 @@ import { wideInsertChannels } from "../../../common/channels";
 import Config from "../../../common/Config";
 import { MESSAGE } from "../../../common/core";
 import { bus } from "../../../common/EventManager";
-import { hideSlot, showSlot } from "../../pageSlots";
+import { hideSlot, showSlot } from "../pageSlots";
 import { soundId, SoundController } from "../../../common/SoundController";
-import { ALLPAGE, UIPage } from "../../UIPage";
+import { ALLPAGE, UIPage } from "../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
 

@@ -8,9 +8,9 @@ import Config from "../../../common/Config";
 import { MESSAGE } from "../../../common/core";
 import { EventManager } from "../../../common/EventManager";
 import { PowerCommond } from "../../PowerCommond";
-import { ALLPAGE, UIPage } from "../../UIPage";
-import { UserData } from "../../UserData";
-import { chapterOf } from "../../chapters";
+import { ALLPAGE, UIPage } from "../UIPage";
+import { UserData } from "../../data/UserData";
+import { chapterOf } from "../../data/chapters";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 import type { PowerView } from "../PowerView/PowerView";
 

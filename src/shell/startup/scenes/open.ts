@@ -1,8 +1,8 @@
-import { Component, engine, registerComponent, type Prefab } from "../../engine";
-import { CrossInterface } from "../../platform/kit/CrossInterface";
-import Config from "../../common/Config";
-import { button, comp, label, node, sprite, stretch } from "../../engine/build";
-import { backdrop, BG_H, buttonFace, COLORS, glyph } from "../../common/skin";
+import { Component, engine, registerComponent, type Prefab } from "../../../engine";
+import { CrossInterface } from "../../../platform/kit/CrossInterface";
+import Config from "../../../common/Config";
+import { button, comp, label, node, sprite, stretch } from "../../../engine/build";
+import { backdrop, BG_H, buttonFace, COLORS, glyph } from "../../../common/skin";
 
 /** The start scene's script: starts the kit; the start button leads through its start box to the main scene. */
 export class Open extends Component {

@@ -1,4 +1,4 @@
-import { ResCtrl } from "../common/ResCtrl";
+import { ResCtrl } from "../../common/ResCtrl";
 
 export interface HasId {
   id: unknown;

@@ -1,17 +1,17 @@
-import { Component, engine, registerComponent, type Node } from "../engine";
-import { adManager, loadAnalytics, loadChannelStart, loadQuickGameBoot, loadRealNameCheck, PlayerDataCtrl } from "../channels/facade";
-import { CommonUtils } from "../common/CommonUtils";
-import Config from "../common/Config";
-import { MESSAGE } from "../common/core";
-import { EventManager } from "../common/EventManager";
-import { JsonController } from "./JsonController";
+import { Component, engine, registerComponent, type Node } from "../../engine";
+import { adManager, loadAnalytics, loadChannelStart, loadQuickGameBoot, loadRealNameCheck, PlayerDataCtrl } from "../../channels/facade";
+import { CommonUtils } from "../../common/CommonUtils";
+import Config from "../../common/Config";
+import { MESSAGE } from "../../common/core";
+import { EventManager } from "../../common/EventManager";
+import { JsonController } from "../data/JsonController";
 import { LoadingUI } from "./LoadingUI";
-import { PowerCommond } from "./PowerCommond";
-import { ResCtrl } from "../common/ResCtrl";
-import { SampleStorage } from "../common/SampleStorage";
-import { bgm, SoundController } from "../common/SoundController";
-import { ALLPAGE, UIPage } from "./UIPage";
-import { UserData } from "./UserData";
+import { PowerCommond } from "../PowerCommond";
+import { ResCtrl } from "../../common/ResCtrl";
+import { SampleStorage } from "../../common/SampleStorage";
+import { bgm, SoundController } from "../../common/SoundController";
+import { ALLPAGE, UIPage } from "../pages/UIPage";
+import { UserData } from "../data/UserData";
 
 /** The main scene's controller: restores the player's state, loads the pages, starts the game. */
 export class GameController extends Component {

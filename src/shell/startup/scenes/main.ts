@@ -1,10 +1,10 @@
-import { ref, type Prefab, type PrefabNode } from "../../engine";
-import { blocker, button, comp, label, node, rect, sprite, stretch, widget } from "../../engine/build";
+import { ref, type Prefab, type PrefabNode } from "../../../engine";
+import { blocker, button, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../GameController";
 import "../LoadingUI";
-import "../../common/SoundController";
-import { minorHoursText } from "../../channels/facade";
-import { ageBadge, backdrop, BG_H, buttonFace, COLORS, glyph, panelFace } from "../../common/skin";
+import "../../../common/SoundController";
+import { minorHoursText } from "../../../channels/facade";
+import { ageBadge, backdrop, BG_H, buttonFace, COLORS, glyph, panelFace } from "../../../common/skin";
 
 const AGE_TEXT = [
   "1. 本游戏适合8周岁以上用户，画面温馨，无暴力、恐怖内容。",

@@ -1,6 +1,6 @@
-import Config from "../common/Config";
+import Config from "../../common/Config";
 import { DataBase } from "./DataBase";
-import { parseLevelRows, type LevelRow } from "../common/LevelRow";
+import { parseLevelRows, type LevelRow } from "../../common/LevelRow";
 
 /** Owns the level table and hands out its rows. */
 export class JsonController {

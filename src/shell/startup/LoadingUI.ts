@@ -1,7 +1,7 @@
-import { Component, Label, ProgressBar, registerComponent, tween, Widget, type Node } from "../engine";
-import Config from "../common/Config";
+import { Component, Label, ProgressBar, registerComponent, tween, Widget, type Node } from "../../engine";
+import Config from "../../common/Config";
 import { GameController } from "./GameController";
-import { ALLPAGE, UIPage } from "./UIPage";
+import { ALLPAGE, UIPage } from "../pages/UIPage";
 
 /** The loading page of the main scene. */
 export class LoadingUI extends Component {

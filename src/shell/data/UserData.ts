@@ -1,9 +1,9 @@
-import { engine } from "../engine";
-import { CommonUtils } from "../common/CommonUtils";
-import { levelCount } from "../common/channels";
-import Config from "../common/Config";
-import { finite, int, list, record, text, type Checks } from "../common/repair";
-import { SampleStorage } from "../common/SampleStorage";
+import { engine } from "../../engine";
+import { CommonUtils } from "../../common/CommonUtils";
+import { levelCount } from "../../common/channels";
+import Config from "../../common/Config";
+import { finite, int, list, record, text, type Checks } from "../../common/repair";
+import { SampleStorage } from "../../common/SampleStorage";
 
 export interface LevelRecord {
   lvl: number;

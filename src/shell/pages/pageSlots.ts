@@ -1,6 +1,6 @@
 // The pages raise their slots' SHOW and HIDE events on the channels that their page ad row names.
-import { pageAdRow, SLOT_EVENTS, type PAGE_ROOTS, type Slot } from "../channels/facade";
-import { bus } from "../common/EventManager";
+import { pageAdRow, SLOT_EVENTS, type PAGE_ROOTS, type Slot } from "../../channels/facade";
+import { bus } from "../../common/EventManager";
 
 type Page = keyof typeof PAGE_ROOTS;
 
