@@ -3,8 +3,10 @@ import { judgePick, resultOf, winsLevel } from "../../src/shell/pages/LevelMapVi
 import { RESULT } from "../../src/common/core";
 
 // answer_id: right card of step 1, of step 2, then the video card (level 1: step 3's answer)
-const row = { answer_id: ["a", "b", "v"], old_id: 12 };
-const last = { answer_id: ["a", "b", "v"], old_id: 40 };
+const LEVELS = { "level 12": { answer_id: ["a", "b", "v"], old_id: 12 }, "the last level": { answer_id: ["a", "b", "v"], old_id: 40 } };
+type Which = keyof typeof LEVELS;
+const row: Which = "level 12";
+const last: Which = "the last level";
 
 describe("judging a pick", () => {
   it.each([
@@ -19,8 +21,8 @@ describe("judging a pick", () => {
     [1, "a", row, "Fail_2", false, null],
     [2, "v", row, "Win_3", true, 2],
     [2, "b", row, "Fail_3", false, null],
-  ] as const)("step %i, card %s (old_id %o) plays %s", (step, picked, r, op, right, mark) => {
-    expect(judgePick(step, picked, { ...r, answer_id: [...r.answer_id] }, 40)).toEqual({ op, right, mark });
+  ] as const)("step %i, card %s in %s plays %s", (step, picked, r, op, right, mark) => {
+    expect(judgePick(step, picked, LEVELS[r], 40)).toEqual({ op, right, mark });
   });
 
   it("takes the last level from levelMAX: position 39 on the 39-level table", () => {
@@ -37,8 +39,8 @@ describe("judging a pick", () => {
     [1, "v", row, 2, true],
     [2, "v", row, 3, true],
     [1, "z", row, 2, false],
-  ] as const)("step %i, card %s (%o), %i steps: wins the level %s", (step, picked, r, steps, wins) => {
-    expect(winsLevel(judgePick(step, picked, { ...r, answer_id: [...r.answer_id] }, 40), step, steps)).toBe(wins);
+  ] as const)("step %i, card %s in %s of %i steps wins it: %s", (step, picked, r, steps, wins) => {
+    expect(winsLevel(judgePick(step, picked, LEVELS[r], 40), step, steps)).toBe(wins);
   });
 
   it.each([
