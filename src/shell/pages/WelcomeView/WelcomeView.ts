@@ -8,6 +8,7 @@ import Config from "../../../common/Config";
 import { MESSAGE } from "../../../common/core";
 import { EventManager } from "../../../common/EventManager";
 import { PowerCommond } from "../../PowerCommond";
+import { hideSlot, showSlot } from "../pageSlots";
 import { ALLPAGE, UIPage } from "../UIPage";
 import { UserData } from "../../data/UserData";
 import { chapterOf } from "../../data/chapters";
@@ -74,7 +75,7 @@ export class WelcomeView extends UIPage {
   }
 
   override HideUI(): void {
-    if (Config.IsAndroidOppo) EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
+    hideSlot("ICON", "welcome");
     this.node.active = false;
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_WELCOMEVIEW_HIDE);
   }
@@ -104,7 +105,7 @@ export class WelcomeView extends UIPage {
     }
     this.shortcutButton();
     this.more_gameIcon.active = Config.IsOppo;
-    if (Config.IsAndroidOppo) EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.ad));
+    showSlot("ICON", "welcome", UIPage.offsetOf(this.ad));
   }
 
   /** The add-to-desktop button shows while the host has no shortcut of the game. */
