@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { componentClass, type Prefab } from "../src/engine";
-import type { LevelClass } from "../src/levels/define";
+import type { LevelClass } from "../src/levels/kit/define";
 import { makeStage } from "../test/levels/stage";
 import { cpuMs, figure } from "./figures";
 

@@ -2,7 +2,7 @@
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import levelTable from "../resources/data/data_common/level.json";
-import { parseLevelRows } from "../src/shell/LevelRow";
+import { parseLevelRows } from "../src/common/LevelRow";
 import { click, clickClose, dismissKit, isShown, labelText, pass, pickCard, SHOTS, until, VIEW, waitCard, waitNode } from "./browser";
 
 export const rows = parseLevelRows(levelTable as unknown[]);

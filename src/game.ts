@@ -1,10 +1,10 @@
 // Boots the game on a ready engine: the resource bundle, the scenes, the first scene.
 import { engine, instantiate, Node, resources, type Prefab } from "./engine";
 import { registerBundle } from "./bundle";
-import { mainScene } from "./shell/scenes/main";
-import { openScene } from "./shell/scenes/open";
-import { UIPage } from "./shell/UIPage";
-import { UserData } from "./shell/UserData";
+import { mainScene } from "./shell/startup/scenes/main";
+import { openScene } from "./shell/startup/scenes/open";
+import { UIPage } from "./shell/pages/UIPage";
+import { UserData } from "./shell/data/UserData";
 
 function sceneOf(prefab: Prefab): Node {
   const root = new Node("scene");

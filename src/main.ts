@@ -1,7 +1,7 @@
 import { startBrowser } from "./engine/browser";
 import { bootGame } from "./game";
 import { debugOn } from "./platform/debug";
-import { SoundController } from "./shell/SoundController";
+import { SoundController } from "./common/SoundController";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 startBrowser(canvas, debugOn());

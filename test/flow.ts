@@ -3,7 +3,7 @@ import { expect } from "vitest";
 import type { Node } from "../src/engine";
 import { PowerCommond } from "../src/shell/PowerCommond";
 import type { LevelMapView } from "../src/shell/pages/LevelMapView/LevelMapView";
-import { UIPage } from "../src/shell/UIPage";
+import { UIPage } from "../src/shell/pages/UIPage";
 import { boot, type BootOptions, type Game } from "./harness";
 
 export const VIEW = "Canvas/UIRoot/MapRoot/LevelMapView";

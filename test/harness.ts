@@ -1,12 +1,12 @@
 // Boots the whole game headless: test clock, memory storage, silent audio, simulated kit.
 import { createEngine, engine, Input, Label, MemoryStore, Node, RecordingAudio, resetResources, setImageLoader, setVisibleSize, TestClock } from "../src/engine";
 import { bootGame } from "../src/game";
-import { EventManager } from "../src/shell/EventManager";
-import { JsonController } from "../src/shell/JsonController";
+import { EventManager } from "../src/common/EventManager";
+import { JsonController } from "../src/shell/data/JsonController";
 import { PowerCommond } from "../src/shell/PowerCommond";
-import { UIPage } from "../src/shell/UIPage";
-import { UserData } from "../src/shell/UserData";
-import { SampleStorage } from "../src/shell/SampleStorage";
+import { UIPage } from "../src/shell/pages/UIPage";
+import { UserData } from "../src/shell/data/UserData";
+import { SampleStorage } from "../src/common/SampleStorage";
 import { CrossInterface } from "../src/platform/kit/CrossInterface";
 import { DouyinHost } from "../src/platform/douyin/DouyinHost";
 import { shareVideo } from "../src/channels/douyin/shareVideo";
@@ -116,7 +116,7 @@ export async function boot(o: BootOptions = {}): Promise<Game> {
   return g;
 }
 
-import Config, { makeConfig } from "../src/shell/Config";
+import Config, { makeConfig } from "../src/common/Config";
 
 /** Runs the rest of a test as a build for another channel code; `restore` puts the test build back. */
 export function useChannel(code: string): { restore(): void } {

@@ -1,8 +1,8 @@
 import { engine } from "../engine";
 import { CrossInterface } from "../platform/kit/CrossInterface";
-import Config from "../shell/Config";
-import { MESSAGE, OppoAdID, VivoAdID } from "../shell/core";
-import { EventManager } from "../shell/EventManager";
+import Config from "../common/Config";
+import { MESSAGE, OppoAdID, VivoAdID } from "../common/core";
+import { EventManager } from "../common/EventManager";
 import { routeOf, SLOT_EVENTS, type ChannelRoute, type Slot } from "./adRoutes";
 import { arrange } from "./hostViews";
 import { AdManager_SDK } from "./AdManager_SDK";

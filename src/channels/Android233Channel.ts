@@ -3,7 +3,7 @@ import { engine } from "../engine";
 import { chance, COUNT, mergeSettings, PERCENT, SECONDS } from "./adSettings";
 import type { AdPosition, ChannelUtil } from "./ChannelUtil";
 import { callHost, HostBridgeChannel } from "./hostBridge";
-import { LoadJson, remoteAdUrl } from "./LoadJson";
+import { LoadJson, remoteAdUrl } from "../common/LoadJson";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";
 
 export const AD_233_FILE = "android_233_ad.json";

@@ -1,13 +1,13 @@
 // The OPPO store app: native views of the Android host at the pages' slots, a native insert or an
 // interstitial video as the pacing allows, and the game centre for the settings page.
 import { NATIVE_PACKAGE, type NativeView } from "../platform/android/AndroidHost";
-import { MESSAGE } from "../shell/core";
+import { MESSAGE } from "../common/core";
 import { chance, mergeSettings, PERCENT, SECONDS, type Range } from "./adSettings";
 import { SLOT_EVENTS, type Slot } from "./adRoutes";
 import type { AdPosition, ChannelUtil } from "./ChannelUtil";
 import { FullScreenAdTimer } from "./FullScreenAdTimer";
 import { callHost, HostBridgeChannel } from "./hostBridge";
-import { LoadJson, remoteAdUrl } from "./LoadJson";
+import { LoadJson, remoteAdUrl } from "../common/LoadJson";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";
 
 export const AD_OPPO_FILE = "android_oppo_ad.json";

@@ -1,10 +1,10 @@
 // Paces interstitials with two stored countdowns: full-screen videos and pictures.
 import { engine } from "../engine";
-import Config from "../shell/Config";
-import { MESSAGE } from "../shell/core";
-import { EventManager } from "../shell/EventManager";
-import { within } from "../shell/repair";
-import { SampleStorage } from "../shell/SampleStorage";
+import Config from "../common/Config";
+import { MESSAGE } from "../common/core";
+import { EventManager } from "../common/EventManager";
+import { within } from "../common/repair";
+import { SampleStorage } from "../common/SampleStorage";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";
 
 /** What runs the one-second ticks: the main-scene controller, else the game clock. */

@@ -1,13 +1,13 @@
 // The channel adapters on TopOn: one mechanism, a row per channel.
-import Config, { registerChannelAdapter, type ChannelAdapterFlag } from "../shell/Config";
-import { MESSAGE } from "../shell/core";
+import Config, { registerChannelAdapter, type ChannelAdapterFlag } from "../common/Config";
+import { MESSAGE } from "../common/core";
 import { chance, mergeSettings, PERCENT, SECONDS } from "./adSettings";
 import { AnyThinkUtil } from "./anythink/AnyThinkUtil";
 import { PKNOW_NATIVE_PX } from "./anythink/nativeLayout";
 import { TOPON_PLACEMENTS, type TopOnPlacements } from "./anythink/placements";
 import { ChannelBase, type AdPosition, type ChannelUtil } from "./ChannelUtil";
 import { FullScreenAdTimer } from "./FullScreenAdTimer";
-import { LoadJson, remoteAdUrl } from "./LoadJson";
+import { LoadJson, remoteAdUrl } from "../common/LoadJson";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";
 
 export const TOPON_AD_DEFAULTS = Object.freeze({

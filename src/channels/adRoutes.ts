@@ -1,7 +1,7 @@
 // The facade's tables: for each channel, what its page slots and interstitial requests become.
-import type { Config } from "../shell/Config";
-import { MESSAGE, OppoAdID, VivoAdID } from "../shell/core";
-import { EventManager } from "../shell/EventManager";
+import type { Config } from "../common/Config";
+import { MESSAGE, OppoAdID, VivoAdID } from "../common/core";
+import { EventManager } from "../common/EventManager";
 import type { AdManager } from "./AdManager";
 import { AdManager_SDK } from "./AdManager_SDK";
 import { PlayerDataCtrl } from "./PlayerDataCtrl";

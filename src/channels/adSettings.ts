@@ -1,6 +1,6 @@
 // Remote ad settings: merged field by field over the built-in values, numbers checked.
-import Config from "../shell/Config";
-import { isPlainObject } from "../shell/repair";
+import Config from "../common/Config";
+import { isPlainObject } from "../common/repair";
 
 /** Inclusive range of a numeric setting. */
 export type Range = readonly [min: number, max: number];

@@ -1,6 +1,6 @@
 // The store apps whose ads the Android host shows: their adapters, and the host behind the bridge.
 import { AndroidHost } from "../platform/android/AndroidHost";
-import { registerChannelAdapter } from "../shell/Config";
+import { registerChannelAdapter } from "../common/Config";
 import { Android233Channel } from "./Android233Channel";
 import { AndroidOppoChannel } from "./AndroidOppoChannel";
 

@@ -6,7 +6,8 @@
 import { ClipArea, engine, Widget, type Node } from "../engine";
 import type { DesignRect } from "../platform/hostScreen";
 import { androidBannerRect, douyinBannerRect, oppoFeedRect, oppoIconRect, pknowNativeRect, quickCardRect, toponBannerRect, type HostView } from "../platform/hostPlaces";
-import Config from "../shell/Config";
+import Config from "../common/Config";
+import { levelSlotChannels, listSlotChannels, pageSlotChannels, powerSlotChannels } from "../common/channels";
 import { routeOf, type Slot } from "./adRoutes";
 
 const UI = "Canvas/UIRoot";
@@ -31,23 +32,36 @@ export interface PageAdRow {
   moves?: readonly string[];
   /** a clip area whose bottom follows the rise (the play area above the card bar) */
   clip?: string;
+  /** the channels on which the page raises the slot's SHOW here */
+  shownOn: () => boolean;
+  /** the channels on which it raises the HIDE (default: those of the SHOW) */
+  hiddenOn?: () => boolean;
 }
 
 const RESULT_FAIL = ["fail/pt_fuhuo", "fail/zijie_fuhuo", "fail/pt_tiaoguan", "fail/zijie_tiaoguan", "fail/replayBtn", "fail/closeBtn"];
 
-/** Every page state on which a slot's host view shows, one row per page and slot. */
+const oppoStore = () => Config.IsAndroidOppo;
+
+/** Every page state on which a slot's host view shows, one row per page and slot, with the channels the page raises it on. */
 export const PAGE_ADS: readonly PageAdRow[] = [
-  { slot: "WANFA", page: "level", state: "", keepClear: ["Botton"], clip: "Content" },
-  { slot: "CAIDAN", page: "level", state: "caiDanUI", keepClear: ["caiDanUI/closeBtn", "caiDanUI/levelBtn", "caiDanUI/replayBtn"] },
-  { slot: "CAIDAN", page: "level", state: "MentalActivityUI", keepClear: ["MentalActivityUI/closeBtn"] },
-  { slot: "CAIDAN", page: "settings", state: "", keepClear: ["closeBtn"] },
-  { slot: "CHENGGONG", page: "result", state: "win", keepClear: ["win/nextBtn", "win/replayBtn", "win/homeBtn"] },
-  { slot: "SHIABI", page: "result", state: "fail", keepClear: RESULT_FAIL },
-  { slot: "XUANGUAN", page: "list", state: "", keepClear: ["ad/closeBtn"], moves: ["ad/closeBtn", "scroll"] },
-  { slot: "POWER", page: "power", state: "", keepClear: ["powerBz/closeBtn", "powerLq/qitacloseBtn", "adBtn"] },
-  { slot: "ICON", page: "welcome", state: "", keepClear: ["kit", "levelBtn"] },
-  { slot: "ICON", page: "result", state: "", keepClear: ["win/nextBtn", "win/replayBtn", "win/homeBtn", ...RESULT_FAIL] },
+  { slot: "WANFA", page: "level", state: "", keepClear: ["Botton"], clip: "Content", shownOn: levelSlotChannels },
+  { slot: "CAIDAN", page: "level", state: "caiDanUI", keepClear: ["caiDanUI/closeBtn", "caiDanUI/levelBtn", "caiDanUI/replayBtn"], shownOn: pageSlotChannels },
+  { slot: "CAIDAN", page: "level", state: "MentalActivityUI", keepClear: ["MentalActivityUI/closeBtn"], shownOn: pageSlotChannels },
+  { slot: "CAIDAN", page: "settings", state: "", keepClear: ["closeBtn"], shownOn: pageSlotChannels },
+  { slot: "CHENGGONG", page: "result", state: "win", keepClear: ["win/nextBtn", "win/replayBtn", "win/homeBtn"], shownOn: pageSlotChannels },
+  { slot: "SHIABI", page: "result", state: "fail", keepClear: RESULT_FAIL, shownOn: pageSlotChannels },
+  { slot: "XUANGUAN", page: "list", state: "", keepClear: ["ad/closeBtn"], moves: ["ad/closeBtn", "scroll"], shownOn: listSlotChannels, hiddenOn: levelSlotChannels },
+  { slot: "POWER", page: "power", state: "", keepClear: ["powerBz/closeBtn", "powerLq/qitacloseBtn", "adBtn"], shownOn: powerSlotChannels },
+  { slot: "ICON", page: "welcome", state: "", keepClear: ["kit", "levelBtn"], shownOn: oppoStore },
+  { slot: "ICON", page: "result", state: "", keepClear: ["win/nextBtn", "win/replayBtn", "win/homeBtn", ...RESULT_FAIL], shownOn: oppoStore },
 ];
+
+/** The page's row of a slot (its first, where states of one page share the slot). */
+export function pageAdRow(slot: Slot, page: keyof typeof PAGE_ROOTS): PageAdRow {
+  const row = PAGE_ADS.find((r) => r.slot === slot && r.page === page);
+  if (!row) throw new Error(`no page ad row for ${slot} on ${page}`);
+  return row;
+}
 
 /** Gap kept between a view and the controls next to it. */
 export const CLEARANCE = 10;

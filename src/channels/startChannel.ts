@@ -1,6 +1,6 @@
 // A channel build's start: its adapters registered, the pacing on the controller's scheduler, the adapter made.
 import adManager from "./AdManager";
-import Config from "../shell/Config";
+import Config from "../common/Config";
 import { FullScreenAdTimer, type TickScheduler } from "./FullScreenAdTimer";
 import { registerHostChannels } from "./hostChannels";
 import { registerTopOnChannels } from "./TopOnChannel";

@@ -1,5 +1,5 @@
 import type { Camera, Component, Node } from "../engine";
-import type { LevelRow } from "../shell/LevelRow";
+import type { LevelRow } from "../common/LevelRow";
 
 /** What a level script uses of the in-level view (its `target`). */
 export interface LevelTarget {

@@ -1,5 +1,5 @@
 import { engine, type TimerHandle } from "../engine";
-import { int } from "./repair";
+import { int } from "../common/repair";
 
 export type ClockListener = (this: PowerCommond, msLeft: number) => void;
 export type PowerChangeListener = (this: PowerCommond, power: number) => void;

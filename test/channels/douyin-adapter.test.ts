@@ -6,14 +6,14 @@ import { RETRY_MAX_TRIES } from "../../src/channels/anythink/backoff";
 import { H5TouTiaoChannel } from "../../src/channels/douyin/H5TouTiaoChannel";
 import { bottomCentre, insertWaitOver, settingsFromFile, TOUTIAO_AD_DEFAULTS } from "../../src/channels/douyin/rules";
 import { shareVideo } from "../../src/channels/douyin/shareVideo";
-import { LoadJson } from "../../src/channels/LoadJson";
+import { LoadJson } from "../../src/common/LoadJson";
 import { DouyinHost, type DouyinSettings } from "../../src/platform/douyin/DouyinHost";
-import Config from "../../src/shell/Config";
-import { TouTiaoAdID } from "../../src/shell/core";
+import Config from "../../src/common/Config";
+import { TouTiaoAdID } from "../../src/common/core";
 import { douyinStage, type Stage } from "./douyin-stage";
 import { CrossInterface, SGNativeAdMgr } from "../../src/platform/kit/CrossInterface";
-import { MESSAGE } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import { MESSAGE } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 
 let st: Stage;
 beforeEach(() => {

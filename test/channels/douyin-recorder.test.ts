@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { engine, Node } from "../../src/engine";
 import { tt_recordBtn } from "../../src/channels/douyin/tt_recordBtn";
 import { existsSync } from "node:fs";
-import { staticFileUrl } from "../../src/channels/LoadJson";
+import { staticFileUrl } from "../../src/common/LoadJson";
 import { RECORD_SECONDS, SHARE_LATER, SHARE_PICTURE_PATH, SHARE_TIMEOUT_SECONDS, shareVideo, START_TIMEOUT_SECONDS, TOO_SHORT } from "../../src/channels/douyin/shareVideo";
 import { DouyinHost, type DouyinSettings } from "../../src/platform/douyin/DouyinHost";
-import { MESSAGE } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import { MESSAGE } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import { douyinStage, type Stage } from "./douyin-stage";
 
 let st: Stage;

@@ -5,8 +5,8 @@ import adManager from "../../src/channels/AdManager";
 import { shareVideo } from "../../src/channels/douyin/shareVideo";
 import { resetRecordingHolds } from "../../src/channels/douyin/recordHold";
 import { DouyinHost } from "../../src/platform/douyin/DouyinHost";
-import Config from "../../src/shell/Config";
-import { EventManager } from "../../src/shell/EventManager";
+import Config from "../../src/common/Config";
+import { EventManager } from "../../src/common/EventManager";
 import { useChannel } from "../harness";
 
 export interface Stage {

@@ -4,9 +4,9 @@ import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import adManager from "../../src/channels/AdManager";
 import type { ChannelUtil } from "../../src/channels/ChannelUtil";
 import { PlayerDataCtrl } from "../../src/channels/PlayerDataCtrl";
-import Config from "../../src/shell/Config";
-import { MESSAGE as M } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import Config from "../../src/common/Config";
+import { MESSAGE as M } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import { useChannel } from "../harness";
 
 let calls: string[];

@@ -11,11 +11,11 @@ import { FCMView } from "../../src/channels/fcm/FCMView";
 import { lastNo } from "../../src/channels/fcm/idcard";
 import { setTextEntryHost } from "../../src/platform/textEntry";
 import { engine } from "../../src/engine";
-import { GameController } from "../../src/shell/GameController";
+import { GameController } from "../../src/shell/startup/GameController";
 import { setDebug } from "../../src/platform/debug";
-import { EventManager } from "../../src/shell/EventManager";
-import { MESSAGE } from "../../src/shell/core";
-import { JsonController } from "../../src/shell/JsonController";
+import { EventManager } from "../../src/common/EventManager";
+import { MESSAGE } from "../../src/common/core";
+import { JsonController } from "../../src/shell/data/JsonController";
 import { dismissKit, pick, readyToPick } from "../flow";
 // @ts-expect-error plain JS module
 import { startAnalyService } from "../../scripts/analy-service.mjs";

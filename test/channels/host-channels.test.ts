@@ -5,15 +5,15 @@ import adManager from "../../src/channels/AdManager";
 // loaded up front, as the game loads it lazily once the main scene runs
 import "../../src/channels/startChannel";
 import { FullScreenAdTimer } from "../../src/channels/FullScreenAdTimer";
-import { LoadJson } from "../../src/channels/LoadJson";
+import { LoadJson } from "../../src/common/LoadJson";
 import { PlayerDataCtrl } from "../../src/channels/PlayerDataCtrl";
 import { AndroidHost } from "../../src/platform/android/AndroidHost";
-import Config from "../../src/shell/Config";
-import { MESSAGE } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import Config from "../../src/common/Config";
+import { MESSAGE } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import { VIDEO_ANSWER_TIMEOUT_SECONDS } from "../../src/channels/AdManager";
 import type { HostVideo } from "../../src/channels/hostBridge";
-import { SoundController } from "../../src/shell/SoundController";
+import { SoundController } from "../../src/common/SoundController";
 import { boot, useChannel, type Game } from "../harness";
 import { dismissKit, readyToPick, recordAt, shown, until, WELCOME } from "../flow";
 

@@ -10,7 +10,7 @@ import { SLOT_EVENTS, type Slot } from "../../src/channels/adRoutes";
 import { cardBottom, controlBoxes, naturalRect, PAGE_ROOTS, showingRows, viewOf, type PageAdRow } from "../../src/channels/hostViews";
 import { setHostScreen, screenInDesign, type DesignRect } from "../../src/platform/hostScreen";
 import { quickCardRect } from "../../src/platform/hostPlaces";
-import { EventManager } from "../../src/shell/EventManager";
+import { EventManager } from "../../src/common/EventManager";
 import { boot, useChannel, type Game } from "../harness";
 import { closeBoxes, dismissKit, pick, readyToPick, shown, until, view, WELCOME } from "../flow";
 

@@ -5,14 +5,14 @@ import adManager from "../../src/channels/AdManager";
 import { Android233Channel } from "../../src/channels/Android233Channel";
 import { AndroidOppoChannel } from "../../src/channels/AndroidOppoChannel";
 import { FullScreenAdTimer } from "../../src/channels/FullScreenAdTimer";
-import { LoadJson } from "../../src/channels/LoadJson";
+import { LoadJson } from "../../src/common/LoadJson";
 import { PlayerDataCtrl } from "../../src/channels/PlayerDataCtrl";
 import { AD_PACKAGE } from "../../src/channels/hostBridge";
 import { AndroidHost } from "../../src/platform/android/AndroidHost";
 import { reflection } from "../../src/platform/android/bridge";
-import Config from "../../src/shell/Config";
-import { MESSAGE as M } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import Config from "../../src/common/Config";
+import { MESSAGE as M } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import { useChannel } from "../harness";
 
 let clock: TestClock;

@@ -1,10 +1,10 @@
 // The remote-file loader's answers and the field-by-field merge of ad settings.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, TestClock } from "../../src/engine";
-import { LoadJson, remoteAdUrl } from "../../src/channels/LoadJson";
+import { LoadJson, remoteAdUrl } from "../../src/common/LoadJson";
 import { chance, mergeSettings, PERCENT, SECONDS } from "../../src/channels/adSettings";
 import { entryAt, SECONDS as QG_SECONDS } from "../../src/channels/quickgame/AdSdkConfig";
-import Config from "../../src/shell/Config";
+import Config from "../../src/common/Config";
 
 let clock: TestClock;
 beforeEach(() => {

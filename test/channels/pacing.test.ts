@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import { FullScreenAdTimer } from "../../src/channels/FullScreenAdTimer";
 import { PlayerDataCtrl } from "../../src/channels/PlayerDataCtrl";
-import { MESSAGE } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import { MESSAGE } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import { useChannel } from "../harness";
 
 const KEY = "58213_ANDROID_haoyou_timer_key";

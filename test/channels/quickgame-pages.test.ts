@@ -9,7 +9,7 @@ import { AdSdkManager } from "../../src/channels/quickgame/AdSdkManager";
 import { NativeSlot } from "../../src/channels/quickgame/NativeSlot";
 import { OppoAdChannel, VivoAdChannel } from "../../src/channels/quickgame/QuickAdChannel";
 import { resetSdkState, SdkState } from "../../src/channels/quickgame/sdkState";
-import { VivoAdID } from "../../src/shell/core";
+import { VivoAdID } from "../../src/common/core";
 import { installQuickGameHost, QuickGameHost } from "../../src/platform/quickgame/QuickGameHost";
 import { WelcomeView } from "../../src/shell/pages/WelcomeView/WelcomeView";
 import { boot, useChannel, type Game } from "../harness";

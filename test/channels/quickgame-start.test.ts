@@ -6,7 +6,7 @@ import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import { setAnalyBase } from "../../src/channels/analy/base";
 import { setAnalyTimeout } from "../../src/channels/analy/client";
 import { AdSdkChannelId, AdSdkManager, setSdkHost } from "../../src/channels/quickgame/AdSdkManager";
-import { PLATFORM } from "../../src/shell/core";
+import { PLATFORM } from "../../src/common/core";
 import { AdSdkConfig } from "../../src/channels/quickgame/AdSdkConfig";
 import { resetSdkState, SdkState } from "../../src/channels/quickgame/sdkState";
 import { QuickGameHost, installQuickGameHost } from "../../src/platform/quickgame/QuickGameHost";

@@ -5,9 +5,9 @@ import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import { AdManager, VIDEO_ANSWER_TIMEOUT_SECONDS } from "../../src/channels/AdManager";
 import type { ChannelUtil } from "../../src/channels/ChannelUtil";
 import { CrossInterface } from "../../src/platform/kit/CrossInterface";
-import Config from "../../src/shell/Config";
-import { MESSAGE } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import Config from "../../src/common/Config";
+import { MESSAGE } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import { useChannel } from "../harness";
 
 type KitEnd = () => void;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { isAdultOn, isLegal, lastNo, type CalendarDate } from "../../src/channels/fcm/idcard";
 import { minorMayPlay, watchVerdict, MAX_PLAY_MS } from "../../src/channels/fcm/playTime";
-import { mainScene } from "../../src/shell/scenes/main";
+import { mainScene } from "../../src/shell/startup/scenes/main";
 import type { PrefabNode } from "../../src/engine";
 
 const TODAY: CalendarDate = { y: 2026, m: 6, d: 15 };

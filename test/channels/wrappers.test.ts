@@ -10,7 +10,7 @@ import { nativeLayout } from "../../src/channels/anythink/nativeLayout";
 import { RETRY_CAP_SECONDS, RETRY_MAX_TRIES } from "../../src/channels/anythink/backoff";
 import { TopOnChannel, TOPON_CHANNELS } from "../../src/channels/TopOnChannel";
 import { TopOnSDK } from "../../src/platform/topon/TopOnSDK";
-import Config from "../../src/shell/Config";
+import Config from "../../src/common/Config";
 import { useChannel } from "../harness";
 
 let clock: TestClock;

@@ -1,7 +1,7 @@
 // A level's own props in a shared backdrop stay in that level's picture.
 import { describe, expect, it } from "vitest";
 import type { ArtOp } from "../../src/engine";
-import { backdrop } from "../../src/levels/art";
+import { backdrop } from "../../src/levels/kit/art";
 
 const prop: ArtOp = { t: "rect", x: 100, y: 950, w: 80, h: 40, fill: "#abcdef" };
 

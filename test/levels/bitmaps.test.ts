@@ -3,7 +3,7 @@ import levelTable from "../../resources/data/data_common/level.json";
 import { engine, RELEASE_ART, type Node } from "../../src/engine";
 import { BITMAP_BUDGET } from "../../src/engine/render/bitmaps";
 import { CanvasRenderer } from "../../src/engine/render/canvas";
-import { parseLevelRows } from "../../src/shell/LevelRow";
+import { parseLevelRows } from "../../src/common/LevelRow";
 import { fakeBitmap, fakeCanvas } from "../engine/fake-canvas";
 import { afterVideo, closeBoxes, pick, readyToPick, startAt, until, view } from "../flow";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ArtOp } from "../../src/engine";
-import { bubble, compose, shifted } from "../../src/levels/art";
-import { CAST, POSES, person, personFace, personOps } from "../../src/levels/cast";
-import { marksOf } from "../../src/levels/playArea";
+import { bubble, compose, shifted } from "../../src/levels/kit/art";
+import { CAST, POSES, person, personFace, personOps } from "../../src/levels/kit/cast";
+import { marksOf } from "../../src/levels/kit/playArea";
 
 /** The box an op covers (emoji and text by their size), ignoring line widths. */
 function extent(op: ArtOp): [number, number, number, number] {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Animation, engine, Sprite, type Node, type SpriteFrame } from "../../src/engine";
 import levelTable from "../../resources/data/data_common/level.json";
-import { parseLevelRows } from "../../src/shell/LevelRow";
+import { parseLevelRows } from "../../src/common/LevelRow";
 import type { LevelView } from "../../src/shell/pages/LevelView/LevelView";
-import { UIPage } from "../../src/shell/UIPage";
+import { UIPage } from "../../src/shell/pages/UIPage";
 import { boot, useChannel } from "../harness";
 import { cards, dismissKit, pick, recordAt, shown, startAt, until, view, WELCOME } from "../flow";
 import { makeStage, type Stage } from "./stage";

@@ -6,7 +6,7 @@ import { FAKE_GAMES, adCardFace, bannerFace, iconFace, tileFace } from "../../sr
 import { crazyBox, moreGames, nineBox, shortcutPanel, videoOverlay } from "../../src/platform/kit/laterPanels";
 import { toponBanner, toponInterstitial, toponNative } from "../../src/platform/topon/panels";
 import { douyinBanner, douyinInterstitial, recordingMark, sharePanel } from "../../src/platform/douyin/panels";
-import { ResCtrl } from "../../src/shell/ResCtrl";
+import { ResCtrl } from "../../src/common/ResCtrl";
 import { boot } from "../harness";
 import { makeStage } from "./stage";
 

@@ -4,7 +4,7 @@
 // story shows at rest is whole on screen; every text is drawn at least 24 design px.
 import { describe, expect, it } from "vitest";
 import type { Prefab, PrefabNode, SpriteFrame } from "../../src/engine";
-import { EDGE_MARGIN, KIT_PLACES, PLAY_AREA, overlaps, type Rect } from "../../src/levels/playArea";
+import { EDGE_MARGIN, KIT_PLACES, PLAY_AREA, overlaps, type Rect } from "../../src/levels/kit/playArea";
 import type { LevelScript, OperationName } from "../../src/levels/contract";
 import { makeStage, type Stage } from "./stage";
 import { STILL_TO_MEND } from "./in-view.known";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../src/engine";
-import { ResCtrl } from "../../src/shell/ResCtrl";
-import { SoundController, soundId } from "../../src/shell/SoundController";
+import { ResCtrl } from "../../src/common/ResCtrl";
+import { SoundController, soundId } from "../../src/common/SoundController";
 import type { LevelScript } from "../../src/levels/contract";
 import { makeStage, type Stage } from "./stage";
 

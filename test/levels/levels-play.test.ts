@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import levelTable from "../../resources/data/data_common/level.json";
-import { parseLevelRows } from "../../src/shell/LevelRow";
-import { RESULT } from "../../src/shell/core";
+import { parseLevelRows } from "../../src/common/LevelRow";
+import { RESULT } from "../../src/common/core";
 import type { ResultView } from "../../src/shell/pages/ResultView/ResultView";
-import { UIPage } from "../../src/shell/UIPage";
+import { UIPage } from "../../src/shell/pages/UIPage";
 import { afterVideo, cards, closeBoxes, pick, power, RESULT_PAGE, shown, startAt, storedLvlMax, until, view, watchVideo } from "../flow";
 
 const rows = parseLevelRows(levelTable as unknown[]);

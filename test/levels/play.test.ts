@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { componentClass, type Prefab } from "../../src/engine";
-import type { LevelClass } from "../../src/levels/define";
+import type { LevelClass } from "../../src/levels/kit/define";
 import { makeStage } from "./stage";
 
 const prefabs = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { import: "default" });

@@ -1,7 +1,7 @@
 // Level 30's stored music choice becomes the music of the next start-up.
 import { describe, expect, it } from "vitest";
 import type { Node, Prefab } from "../../src/engine";
-import { SoundController } from "../../src/shell/SoundController";
+import { SoundController } from "../../src/common/SoundController";
 import { boot } from "../harness";
 import { recordAt, RESULT_PAGE, shown, startAt, until, view, WELCOME } from "../flow";
 import { makeStage, type Stage } from "./stage";

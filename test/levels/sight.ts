@@ -1,7 +1,7 @@
 // What a player sees of a running level: the screen boxes (design space, centre-origin, y up,
 // camera applied) of the faces, texts and drawn pictures of every shown node.
 import { Label, Sprite, type ArtOp, type Node, type SpriteFrame } from "../../src/engine";
-import { marksOf, type Box, type Rect } from "../../src/levels/playArea";
+import { marksOf, type Box, type Rect } from "../../src/levels/kit/playArea";
 
 export interface Sighting {
   /** a prop is a framed shape of the scenery (drawn with an outline) */

@@ -1,11 +1,11 @@
 // A bare stage that plays a level's script the way the in-level view does, for tests.
 import { Camera, createEngine, MemoryStore, Node, RecordingAudio, resetResources, TestClock } from "../../src/engine";
 import { registerBundle } from "../../src/bundle";
-import { ResCtrl } from "../../src/shell/ResCtrl";
-import { JsonController } from "../../src/shell/JsonController";
-import type { LevelRow } from "../../src/shell/LevelRow";
+import { ResCtrl } from "../../src/common/ResCtrl";
+import { JsonController } from "../../src/shell/data/JsonController";
+import type { LevelRow } from "../../src/common/LevelRow";
 import type { LevelScript, LevelTarget } from "../../src/levels/contract";
-import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/sceneTools";
+import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/kit/sceneTools";
 
 export class Stage implements LevelTarget {
   ItemList: Node[] = [];

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import levelRaw from "../../resources/data/data_common/level.json";
 import zijieRaw from "../../resources/data/data_common/level_zijie.json";
 import zhangjie from "../../resources/data/data_common/zhangjie.json";
-import { parseLevelRows, type LevelRow } from "../../src/shell/LevelRow";
+import { parseLevelRows, type LevelRow } from "../../src/common/LevelRow";
 
 const VIDEO_LEVELS = [2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 32, 36, 40];
 const STORED_KEYS = ["TUname", "ZJid", "ad_id", "answer_id", "answer_num", "id", "old_id", "subNum"];

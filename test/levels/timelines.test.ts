@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { componentClass, instantiate, type Node, type Prefab } from "../../src/engine";
-import type { LevelClass } from "../../src/levels/define";
+import type { LevelClass } from "../../src/levels/kit/define";
 import { targetsOf, timingProblems, type Target } from "../../src/levels/timeline/parse";
 import levelTable from "../../resources/data/data_common/level.json";
-import { parseLevelRows } from "../../src/shell/LevelRow";
-import { bgm, soundId } from "../../src/shell/SoundController";
+import { parseLevelRows } from "../../src/common/LevelRow";
+import { bgm, soundId } from "../../src/common/SoundController";
 
 // every level built so far
 const prefabs = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { import: "default", eager: true });

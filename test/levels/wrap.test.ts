@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wrapText } from "../../src/levels/art";
+import { wrapText } from "../../src/levels/kit/art";
 
 describe("wrapping our own texts", () => {
   it.each([

@@ -4,11 +4,11 @@ import { beforeAll, expect, it } from "vitest";
 import { Button, createEngine, instantiate, MemoryStore, Node, TestClock, Toggle, type Prefab } from "../../src/engine";
 import type { EventHandler } from "../../src/engine/widgets/basic";
 import { registerBundle } from "../../src/bundle";
-import { mainScene } from "../../src/shell/scenes/main";
-import { openScene } from "../../src/shell/scenes/open";
+import { mainScene } from "../../src/shell/startup/scenes/main";
+import { openScene } from "../../src/shell/startup/scenes/open";
 
 // the components the prefabs name register themselves when their modules load
-import.meta.glob(["../../src/shell/**/*.ts", "../../src/levels/Level_*/script.ts", "../../src/platform/**/*.ts", "../../src/channels/**/*.ts", "!**/*.d.ts"], { eager: true });
+import.meta.glob(["../../src/common/**/*.ts", "../../src/shell/**/*.ts", "../../src/levels/Level_*/script.ts", "../../src/platform/**/*.ts", "../../src/channels/**/*.ts", "!**/*.d.ts"], { eager: true });
 const pages = import.meta.glob<Prefab>("../../src/shell/pages/*/prefab.ts", { eager: true, import: "default" });
 const levels = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { eager: true, import: "default" });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ChannelUtil } from "../../src/channels/ChannelUtil";
-import defaultConfig, { Config, makeConfig } from "../../src/shell/Config";
-import { GAME, MESSAGE, PLATFORM, RESULT } from "../../src/shell/core";
+import defaultConfig, { Config, makeConfig } from "../../src/common/Config";
+import { GAME, MESSAGE, PLATFORM, RESULT } from "../../src/common/core";
 
 describe("MESSAGE", () => {
   it("holds exactly 1..65 and 79", () => {
@@ -103,7 +103,7 @@ describe("Config flags and groups", () => {
 
 describe("InitializationChannel", () => {
   // A fresh module per test, so registrations do not leak between tests.
-  let mod: typeof import("../../src/shell/Config");
+  let mod: typeof import("../../src/common/Config");
   let calls: string[];
   let warn: ReturnType<typeof vi.spyOn>;
 
@@ -149,7 +149,7 @@ describe("InitializationChannel", () => {
 
   beforeEach(async () => {
     vi.resetModules();
-    mod = await import("../../src/shell/Config");
+    mod = await import("../../src/common/Config");
     calls = [];
     warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   });

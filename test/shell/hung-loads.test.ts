@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resources, Sprite, type Node } from "../../src/engine";
 import type { ResultView } from "../../src/shell/pages/ResultView/ResultView";
-import { UIPage } from "../../src/shell/UIPage";
+import { UIPage } from "../../src/shell/pages/UIPage";
 import { closeBoxes, dismissKit, pick, power, readyToPick, recordAt, RESULT_PAGE, shown, until, view, WELCOME } from "../flow";
 import { boot, type Game } from "../harness";
 

@@ -3,9 +3,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdManager_SDK } from "../../src/channels/AdManager_SDK";
 import type { AdSdkManager } from "../../src/channels/quickgame/AdSdkManager";
-import { MESSAGE } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
-import { JsonController } from "../../src/shell/JsonController";
+import { MESSAGE } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
+import { JsonController } from "../../src/shell/data/JsonController";
 import { boot, useChannel } from "../harness";
 import { dismissKit, pick, readyToPick, shown, until, WELCOME } from "../flow";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { resources, ScrollView, Sprite, type Node } from "../../src/engine";
 import type { LevelView } from "../../src/shell/pages/LevelView/LevelView";
-import { UIPage } from "../../src/shell/UIPage";
+import { UIPage } from "../../src/shell/pages/UIPage";
 import { boot, useChannel, type Game } from "../harness";
 import { cards, dismissKit, power, recordAt, shown, until, view, WELCOME } from "../flow";
 

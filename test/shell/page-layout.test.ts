@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BlockInputEvents, Button, createEngine, engine, instantiate, MemoryStore, Node, TestClock, Toggle, type Prefab } from "../../src/engine";
-import { card } from "../../src/levels/art";
+import { card } from "../../src/levels/kit/art";
 import CrossInterface, { resetKit, SGNativeAdMgr } from "../../src/platform/kit/CrossInterface";
 import mapView from "../../src/shell/pages/LevelMapView/prefab";
-import { mainScene } from "../../src/shell/scenes/main";
-import { openScene } from "../../src/shell/scenes/open";
+import { mainScene } from "../../src/shell/startup/scenes/main";
+import { openScene } from "../../src/shell/startup/scenes/open";
 
 const pages = import.meta.glob<Prefab>("../../src/shell/pages/*/prefab.ts", { import: "default", eager: true });
 const prefabs: Array<[string, Prefab]> = [

@@ -15,12 +15,12 @@ import {
 import { comp, node } from "../../src/engine/build";
 import { registerBundle } from "../../src/bundle";
 import { CrossInterface } from "../../src/platform/kit/CrossInterface";
-import Config, { makeConfig } from "../../src/shell/Config";
-import { MESSAGE, PLATFORM } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import Config, { makeConfig } from "../../src/common/Config";
+import { MESSAGE, PLATFORM } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import { PowerCommond } from "../../src/shell/PowerCommond";
-import { bgm, SoundController, soundId, type SoundData } from "../../src/shell/SoundController";
-import { ALLPAGE, UIPage } from "../../src/shell/UIPage";
+import { bgm, SoundController, soundId, type SoundData } from "../../src/common/SoundController";
+import { ALLPAGE, UIPage } from "../../src/shell/pages/UIPage";
 import { loadPolicyText } from "../../src/shell/ui/policy";
 import { LevelMapView } from "../../src/shell/pages/LevelMapView/LevelMapView";
 import type { PowerView } from "../../src/shell/pages/PowerView/PowerView";

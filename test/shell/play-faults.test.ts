@@ -2,11 +2,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, resources } from "../../src/engine";
 import { AdManager_SDK } from "../../src/channels/AdManager_SDK";
-import { MESSAGE, RESULT } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
+import { MESSAGE, RESULT } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
 import type { ResultView } from "../../src/shell/pages/ResultView/ResultView";
-import { SoundController } from "../../src/shell/SoundController";
-import { UIPage } from "../../src/shell/UIPage";
+import { SoundController } from "../../src/common/SoundController";
+import { UIPage } from "../../src/shell/pages/UIPage";
 import { cards, dismissKit, pick, power, readyToPick, recordAt, RESULT_PAGE, shown, startAt, storedLvlMax, until, view, watchVideo, WELCOME } from "../flow";
 import { boot, useChannel, type Game } from "../harness";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, TestClock } from "../../src/engine";
 import { PowerCommond } from "../../src/shell/PowerCommond";
-import { CommonUtils } from "../../src/shell/CommonUtils";
+import { CommonUtils } from "../../src/common/CommonUtils";
 
 const MIN = 60000;
 

@@ -1,7 +1,7 @@
 // A win is kept from the moment it is judged, and a record removed during a level is written back whole.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cards, pick, readyToPick, RESULT_PAGE, shown, startAt, storedLvlMax, until, view } from "../flow";
-import { UserData } from "../../src/shell/UserData";
+import { UserData } from "../../src/shell/data/UserData";
 import type { Game } from "../harness";
 
 afterEach(() => vi.restoreAllMocks());

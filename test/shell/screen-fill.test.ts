@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { instantiate, setVisibleSize, type Node, type Prefab } from "../../src/engine";
-import { edgeColor } from "../../src/levels/prefab";
+import { edgeColor } from "../../src/levels/kit/prefab";
 import { shown, startAt, until, VIEW, view, WELCOME } from "../flow";
 
 const LIST = "Canvas/UIRoot/FullScreenRoot/LevelView";

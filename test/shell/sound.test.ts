@@ -13,7 +13,7 @@ import {
   type Node,
 } from "../../src/engine";
 import { button, comp, node } from "../../src/engine/build";
-import { bgm, MusicSource, SoundController, soundId } from "../../src/shell/SoundController";
+import { bgm, MusicSource, SoundController, soundId } from "../../src/common/SoundController";
 
 let clock: TestClock;
 let store: MemoryStore;

@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { engine, resources } from "../../src/engine";
 import adManager from "../../src/channels/AdManager";
 import { PlayerDataCtrl } from "../../src/channels/PlayerDataCtrl";
-import Config from "../../src/shell/Config";
-import { MESSAGE } from "../../src/shell/core";
-import { EventManager } from "../../src/shell/EventManager";
-import { GameController } from "../../src/shell/GameController";
-import { SoundController } from "../../src/shell/SoundController";
-import { ALLPAGE, UIPage } from "../../src/shell/UIPage";
+import Config from "../../src/common/Config";
+import { MESSAGE } from "../../src/common/core";
+import { EventManager } from "../../src/common/EventManager";
+import { GameController } from "../../src/shell/startup/GameController";
+import { SoundController } from "../../src/common/SoundController";
+import { ALLPAGE, UIPage } from "../../src/shell/pages/UIPage";
 import { boot, useChannel } from "../harness";
 import { dismissKit, recordAt, shown, until, WELCOME } from "../flow";
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, Node, resetResources, SafeStore, TestClock } from "../../src/engine";
 import { registerBundle } from "../../src/bundle";
-import { SampleStorage } from "../../src/shell/SampleStorage";
-import { UserData } from "../../src/shell/UserData";
-import { DataBase } from "../../src/shell/DataBase";
-import { JsonController } from "../../src/shell/JsonController";
-import { ResCtrl } from "../../src/shell/ResCtrl";
-import { CommonUtils } from "../../src/shell/CommonUtils";
-import { parseLevelRows, type LevelRow } from "../../src/shell/LevelRow";
+import { SampleStorage } from "../../src/common/SampleStorage";
+import { UserData } from "../../src/shell/data/UserData";
+import { DataBase } from "../../src/shell/data/DataBase";
+import { JsonController } from "../../src/shell/data/JsonController";
+import { ResCtrl } from "../../src/common/ResCtrl";
+import { CommonUtils } from "../../src/common/CommonUtils";
+import { parseLevelRows, type LevelRow } from "../../src/common/LevelRow";
 
 let store: MemoryStore;
 beforeEach(() => {

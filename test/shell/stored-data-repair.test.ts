@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createEngine, MemoryStore, SafeStore, TestClock, type KeyValueStore } from "../../src/engine";
 import { POWER_BOUND, PowerCommond } from "../../src/shell/PowerCommond";
-import { SampleStorage } from "../../src/shell/SampleStorage";
-import { UserData } from "../../src/shell/UserData";
+import { SampleStorage } from "../../src/common/SampleStorage";
+import { UserData } from "../../src/shell/data/UserData";
 import { useChannel } from "../harness";
 
 let clock: TestClock;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine, resources } from "../../src/engine";
 import adManager from "../../src/channels/AdManager";
-import { SoundController } from "../../src/shell/SoundController";
+import { SoundController } from "../../src/common/SoundController";
 import { dismissKit, power, readyToPick, recordAt, shown, startAt, until, view, WELCOME } from "../flow";
 import { boot, type Game } from "../harness";
 

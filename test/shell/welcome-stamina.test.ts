@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PowerCommond } from "../../src/shell/PowerCommond";
 import { WelcomeView } from "../../src/shell/pages/WelcomeView/WelcomeView";
 import { ToastView } from "../../src/shell/pages/ToastView/ToastView";
-import { UIPage } from "../../src/shell/UIPage";
+import { UIPage } from "../../src/shell/pages/UIPage";
 import { boot, useChannel, type Game } from "../harness";
 import { dismissKit, power, recordAt, shown, until, view, watchVideo, WELCOME } from "../flow";
 

@@ -1,7 +1,7 @@
 // The figure kit on one sheet: every member of the cast (rows) in every pose (columns),
 // the odd columns facing left; ?who=hero,rival narrows the rows, ?scale=0.5 shrinks them.
 import { drawArt } from "../../src/engine/render/drawArt";
-import { CAST, POSES, person, type Who } from "../../src/levels/cast";
+import { CAST, POSES, person, type Who } from "../../src/levels/kit/cast";
 
 const q = new URLSearchParams(location.search);
 const rows = (q.get("who")?.split(",") as Who[] | undefined) ?? [...CAST];

@@ -3,12 +3,12 @@
 import { Camera, ColorRect, createEngine, MemoryStore, Node, RecordingAudio, TestClock } from "../../src/engine";
 import { CanvasRenderer } from "../../src/engine/render/canvas";
 import { registerBundle } from "../../src/bundle";
-import { ResCtrl } from "../../src/shell/ResCtrl";
-import { JsonController } from "../../src/shell/JsonController";
-import type { LevelRow } from "../../src/shell/LevelRow";
+import { ResCtrl } from "../../src/common/ResCtrl";
+import { JsonController } from "../../src/shell/data/JsonController";
+import type { LevelRow } from "../../src/common/LevelRow";
 import type { LevelScript, LevelTarget } from "../../src/levels/contract";
-import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/sceneTools";
-import { KIT_PLACES, PLAY_AREA, type Rect } from "../../src/levels/playArea";
+import { fadeIn, fadeOut, findItem, resetItems } from "../../src/levels/kit/sceneTools";
+import { KIT_PLACES, PLAY_AREA, type Rect } from "../../src/levels/kit/playArea";
 
 const q = new URLSearchParams(location.search);
 const level = Number(q.get("level") ?? 1);

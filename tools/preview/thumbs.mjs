@@ -17,7 +17,7 @@ const SCALE = Number(opt.scale ?? 1.4);
 const W = Math.round(250 * SCALE);
 const H = Math.round(290 * SCALE);
 const RADIUS = 18 * SCALE;
-// the crop: the scene's whole width, centred on the play area (levels/playArea.ts: y -387 to 547)
+// the crop: the scene's whole width, centred on the play area (levels/kit/playArea.ts: y -387 to 547)
 const MID_Y = 80;
 const CROP = { left: -375, right: 375, bottom: MID_Y - (750 * 290) / 250 / 2, top: MID_Y + (750 * 290) / 250 / 2 };
 const OUT = "resources/sprites/guanka";

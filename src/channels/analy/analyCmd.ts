@@ -1,8 +1,8 @@
 // The analytics command: logs in at start-up, tells the start gate, and sends level statistics.
 
-import Config from "../../shell/Config";
-import { commond, GAME, MESSAGE } from "../../shell/core";
-import { EventManager } from "../../shell/EventManager";
+import Config from "../../common/Config";
+import { commond, GAME, MESSAGE } from "../../common/core";
+import { EventManager } from "../../common/EventManager";
 import * as GameAnalySdk from "./GameAnalySdk";
 
 export class analyCmd extends commond {

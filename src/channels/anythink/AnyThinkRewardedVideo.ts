@@ -1,6 +1,6 @@
 import adManager from "../AdManager";
 import type { AdPosition } from "../ChannelUtil";
-import Config from "../../shell/Config";
+import Config from "../../common/Config";
 import { TopOnSDK } from "../../platform/topon/TopOnSDK";
 import { placementMissing } from "./placements";
 

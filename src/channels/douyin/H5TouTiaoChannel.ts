@@ -1,17 +1,17 @@
 // The Douyin/Toutiao mini-game adapter: interstitials under a wait and a draw, one bottom banner,
 // rewarded videos, the share menu, the recorder's start, a shortcut and a login.
-import { engine, visibleSize, type Node } from "../../engine";
+import { engine, visibleSize, type Component, type Node } from "../../engine";
 import type { BannerAd, DouyinHostApi, HostError, InterstitialAd, RewardedVideoAd } from "../../platform/douyin/api";
-import { CommonUtils } from "../../shell/CommonUtils";
-import Config from "../../shell/Config";
-import { MESSAGE, TouTiaoAdID } from "../../shell/core";
-import { EventManager } from "../../shell/EventManager";
-import { ALLPAGE, UIPage } from "../../shell/UIPage";
+import { CommonUtils } from "../../common/CommonUtils";
+import Config from "../../common/Config";
+import { MESSAGE, TouTiaoAdID } from "../../common/core";
+import { EventManager } from "../../common/EventManager";
+import { PAGE_ROOTS } from "../hostViews";
 import adManager from "../AdManager";
 import { chance } from "../adSettings";
 import { Backoff } from "../anythink/backoff";
 import type { AdPosition, ChannelUtil } from "../ChannelUtil";
-import { LoadJson, remoteAdUrl } from "../LoadJson";
+import { LoadJson, remoteAdUrl } from "../../common/LoadJson";
 import { addShortcut, hostLogin, showFavoriteGuide } from "./account";
 import { errText } from "./host";
 import { holdRecording } from "./recordHold";
@@ -295,7 +295,7 @@ export class H5TouTiaoChannel implements ChannelUtil {
 
   addShortcut(): void {
     addShortcut(this.host, () => {
-      const welcome = UIPage.allPageMap.get(ALLPAGE.WelcomeView) as (UIPage & { zhuomianIcon?: Node }) | undefined;
+      const welcome = engine().director.scene?.find(PAGE_ROOTS.welcome)?.getComponent<Component & { zhuomianIcon?: Node }>("WelcomeView");
       if (welcome?.zhuomianIcon) welcome.zhuomianIcon.active = false;
       this.addShortcutCallBack?.();
     });

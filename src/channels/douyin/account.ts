@@ -1,6 +1,6 @@
 // The Douyin host's account services: desktop shortcut, login and the favourite guide.
 import type { DouyinHostApi, LoginResult } from "../../platform/douyin/api";
-import Config from "../../shell/Config";
+import Config from "../../common/Config";
 import { errText } from "./host";
 
 /** Adds the desktop shortcut unless it is there and current; `added` runs after a new one. */

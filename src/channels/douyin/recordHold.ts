@@ -1,7 +1,7 @@
 // The Douyin recording pauses while any full-screen ad or video is up, so a shared clip never shows an ad.
-import Config from "../../shell/Config";
-import { MESSAGE } from "../../shell/core";
-import { EventManager } from "../../shell/EventManager";
+import Config from "../../common/Config";
+import { MESSAGE } from "../../common/core";
+import { EventManager } from "../../common/EventManager";
 
 let held = 0;
 

@@ -1,10 +1,10 @@
 // Screen recording of a level on the Douyin host, and sharing the recording as a short video.
 import { engine, type TimerHandle } from "../../engine";
 import type { DouyinHostApi, GameRecorder } from "../../platform/douyin/api";
-import Config from "../../shell/Config";
-import { MESSAGE } from "../../shell/core";
-import { EventManager } from "../../shell/EventManager";
-import { staticFileUrl } from "../LoadJson";
+import Config from "../../common/Config";
+import { MESSAGE } from "../../common/core";
+import { EventManager } from "../../common/EventManager";
+import { staticFileUrl } from "../../common/LoadJson";
 import { errText, tt } from "./host";
 
 /** idle → starting (asked) → recording ⇄ paused → stopped; an error or a start that never comes → idle. */

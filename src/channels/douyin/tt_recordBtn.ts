@@ -1,8 +1,8 @@
 // A record-and-share button: ready → recording → ready (too short) or share → ready once answered.
 import { Component, engine, registerComponent, type Node } from "../../engine";
-import Config from "../../shell/Config";
-import { MESSAGE } from "../../shell/core";
-import { EventManager } from "../../shell/EventManager";
+import Config from "../../common/Config";
+import { MESSAGE } from "../../common/core";
+import { EventManager } from "../../common/EventManager";
 import type { SharePayload } from "./shareVideo";
 
 /** A recording shorter than this cannot be shared, ms. */

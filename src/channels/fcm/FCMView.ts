@@ -6,7 +6,7 @@ import type { EditBox } from "../../platform/EditBox";
 import "../../platform/EditBox";
 import { clearTextEntry } from "../../platform/textEntry";
 import { OVERLAY_Z } from "../../platform/kit/CrossInterface";
-import { SoundController } from "../../shell/SoundController";
+import { SoundController } from "../../common/SoundController";
 import { FCMCmd } from "./FCMCmd";
 import { fcmViewPrefab } from "./prefab";
 

@@ -4,14 +4,14 @@ import type { Slot } from "../adRoutes";
 import { analyRequest } from "../analy/client";
 import type { AnalyError } from "../analy/envelope";
 import type { QuickGameAdManager } from "../AdManager_SDK";
-import { LoadJson, STATIC_HOST } from "../LoadJson";
+import { LoadJson, STATIC_HOST } from "../../common/LoadJson";
 import { AdSdkConfig, listOf, type HostConfig } from "./AdSdkConfig";
 import { deviceToken, isPlainName } from "./identity";
 import { margin } from "./NativeAdCard";
 import { NativeSlot } from "./NativeSlot";
 import { OppoAdChannel, refuse, VivoAdChannel, type QuickHost } from "./QuickAdChannel";
 import { dlog, SdkState } from "./sdkState";
-import { PLATFORM } from "../../shell/core";
+import { PLATFORM } from "../../common/core";
 
 // the channels PLATFORM has and the manager's list does not
 const { TEST: _test, Android233Topon: _233TopOn, AndroidDouYinToponML: _douyinTopOn, AndroidPkNow: _pkNow, ...SHARED } = PLATFORM;

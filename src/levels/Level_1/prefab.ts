@@ -1,8 +1,8 @@
 import "./script";
-import { levelPrefab, type Piece } from "../prefab";
-import { bubble, compose, figure, glyph, plate, shifted, shout } from "../art";
+import { levelPrefab, type Piece } from "../kit/prefab";
+import { bubble, compose, figure, glyph, plate, shifted, shout } from "../kit/art";
 import { frame, type SpriteFrame } from "../../engine";
-import { campusPath, gateStreet } from "./art";
+import { campusPath, gateStreet } from "./pictures";
 
 const HERO = "👦";
 const HER = "👧";

@@ -1,4 +1,4 @@
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 // Arrival at the school gate: make way for her, get her suitcase, get past the dog.
 export default defineLevel(1, {

@@ -2,10 +2,10 @@
 import "./script";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, figure, group, type FigureOpts, shifted } from "../art";
-import { personOps, picture, turnOps } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
-import { dormYard, lawn } from "./grounds";
+import { bubble, figure, group, type FigureOpts, shifted } from "../kit/art";
+import { personOps, picture, turnOps } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
+import { dormYard, lawn } from "./pictures";
 
 const HERO = "👦";
 const HEROINE = "👧";

@@ -1,5 +1,5 @@
 // Girls' dormitory: a stray dog on the path, then the dorm auntie at the gate.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(10, {
   timelines: `

@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_11_1: card("🍦", "请她吃冰淇淋"),

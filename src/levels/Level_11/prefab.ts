@@ -1,9 +1,9 @@
 import "./script";
 import { ref } from "../../engine";
-import { bubble, caption } from "../art";
-import { levelPrefab, placed, titleNode } from "../prefab";
-import { rainLayer } from "../rain";
-import * as art from "./art";
+import { bubble, caption } from "../kit/art";
+import { levelPrefab, placed, titleNode } from "../kit/prefab";
+import { rainLayer } from "../kit/rain";
+import * as art from "./pictures";
 
 export default levelPrefab(11, {
   screens: ["park", "street"],

@@ -1,5 +1,5 @@
 // Hot day in the park: shade for her or a rain dance; then the ice-cream stand.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(11, {
   timelines: `

@@ -1,9 +1,9 @@
 import "./script";
 import { ref } from "../../engine";
 import { comp, node, sprite } from "../../engine/build";
-import { bubble } from "../art";
-import { levelPrefab, placed, titleNode } from "../prefab";
-import * as art from "./art";
+import { bubble } from "../kit/art";
+import { levelPrefab, placed, titleNode } from "../kit/prefab";
+import * as art from "./pictures";
 
 export default levelPrefab(12, {
   screens: [art.hall],

@@ -1,5 +1,5 @@
 // The school gala's magic act: go on stage or hide; then the rose, the fire or the doves.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(12, {
   timelines: `

@@ -1,7 +1,7 @@
 import "./script";
-import { bubble, caption } from "../art";
-import { levelPrefab, placed, titleNode } from "../prefab";
-import * as art from "./art";
+import { bubble, caption } from "../kit/art";
+import { levelPrefab, placed, titleNode } from "../kit/prefab";
+import * as art from "./pictures";
 
 export default levelPrefab(13, {
   screens: [art.classroom, "school"],

@@ -1,7 +1,7 @@
 // The teacher's errand: carry the homework or pretend to sleep; then the girl in the corridor.
 import { Label } from "../../engine";
 import type { LevelScript } from "../contract";
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 /** What he says to her, one line after the other, in the bubble's label. */
 export const LINES = ["同学你好，我是三班的！", "也去办公室吗？一起吧！"] as const;

@@ -1,9 +1,9 @@
 import "./script";
 import "./claw";
 import { ref } from "../../engine";
-import { bubble, caption } from "../art";
-import { levelPrefab, placed, titleNode, type Piece } from "../prefab";
-import * as art from "./art";
+import { bubble, caption } from "../kit/art";
+import { levelPrefab, placed, titleNode, type Piece } from "../kit/prefab";
+import * as art from "./pictures";
 
 // the claws hang from the machine's rail; a prize child is placed by the script
 const RAIL = 400;

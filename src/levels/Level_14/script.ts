@@ -1,7 +1,7 @@
 // The arcade: the capsule machine, then the claw machine and the prize she wants.
 import { stopAllTweens, tween, type Node } from "../../engine";
 import type { LevelScript } from "../contract";
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 type Arcade = LevelScript & Record<string, unknown> & { call_1?: () => void; call_2?: () => void };
 

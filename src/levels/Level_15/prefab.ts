@@ -1,7 +1,7 @@
 import "./script";
-import { bubble } from "../art";
-import { levelPrefab, placed } from "../prefab";
-import * as art from "./art";
+import { bubble } from "../kit/art";
+import { levelPrefab, placed } from "../kit/prefab";
+import * as art from "./pictures";
 
 export default levelPrefab(15, {
   screens: ["dorm"],

@@ -1,5 +1,5 @@
 // Her kitten is stuck on the wardrobe beside a mouse: lure the mouse or throw a slipper; then get the kitten down.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(15, {
   timelines: `

@@ -1,9 +1,9 @@
 // Pictures of the school corridor and the garden below it.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { picMaker, shout } from "../art";
-import type { PersonOpts, Pose } from "../cast";
-import { withPeople, type Figure } from "../people";
-import type { MarkedFrame } from "../playArea";
+import { picMaker, shout } from "../kit/art";
+import type { PersonOpts, Pose } from "../kit/cast";
+import { withPeople, type Figure } from "../kit/figures";
+import type { MarkedFrame } from "../kit/playArea";
 
 const pic = picMaker("l16");
 

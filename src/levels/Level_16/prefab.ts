@@ -2,10 +2,10 @@
 import "./script";
 import { tween, type Node, type PrefabComp } from "../../engine";
 import { comp, node, sprite } from "../../engine/build";
-import { bubble, glyph, shout } from "../art";
-import { person } from "../cast";
-import { figureAt, sayOver } from "../people";
-import { levelPrefab } from "../prefab";
+import { bubble, glyph, shout } from "../kit/art";
+import { person } from "../kit/cast";
+import { figureAt, sayOver } from "../kit/figures";
+import { levelPrefab } from "../kit/prefab";
 import * as p from "./pictures";
 
 const FEET = -290; // the garden path

@@ -1,5 +1,5 @@
 // Paper planes from the school corridor to the girl reading below; then the way down to her.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(16, {
   timelines: `

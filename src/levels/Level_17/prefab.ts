@@ -1,9 +1,9 @@
 // The crossing with its traffic light (first screen) and the café across it (second screen).
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, glyph } from "../art";
-import { figureAt, sayOver } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, glyph } from "../kit/art";
+import { figureAt, sayOver } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as p from "./pictures";
 
 const LANE = -330; // the bicycle's wheels

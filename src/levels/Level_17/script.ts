@@ -1,5 +1,5 @@
 // A red light on the way to a date, a falling flowerpot; then the café where she waits.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(17, {
   timelines: `

@@ -1,8 +1,8 @@
 // Pictures of the library's door at night (first screen) and the snowy street (second screen).
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { picMaker } from "../art";
-import { withPeople } from "../people";
-import type { MarkedFrame } from "../playArea";
+import { picMaker } from "../kit/art";
+import { withPeople } from "../kit/figures";
+import type { MarkedFrame } from "../kit/playArea";
 
 const pic = picMaker("l18");
 

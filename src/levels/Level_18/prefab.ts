@@ -1,9 +1,9 @@
 // The library's door at night (first screen) and the snowy street to her dorm (second screen).
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, shout } from "../art";
-import { figureAt, sayOver } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, shout } from "../kit/art";
+import { figureAt, sayOver } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as p from "./pictures";
 
 const FEET = -300;

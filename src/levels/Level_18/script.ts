@@ -1,5 +1,5 @@
 // Walking her home in the dark; then the snow and the cold on the way.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(18, {
   timelines: `

@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_19_4: card("💐", "买一束花"),

@@ -1,9 +1,9 @@
 // Pictures of the park's flower bed (first screen) and its photo arch (second screen).
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { picMaker } from "../art";
-import type { PersonOpts, Pose } from "../cast";
-import { withPeople, type Figure } from "../people";
-import type { MarkedFrame } from "../playArea";
+import { picMaker } from "../kit/art";
+import type { PersonOpts, Pose } from "../kit/cast";
+import { withPeople, type Figure } from "../kit/figures";
+import type { MarkedFrame } from "../kit/playArea";
 
 const pic = picMaker("l19");
 

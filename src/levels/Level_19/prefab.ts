@@ -1,9 +1,9 @@
 // The park's flower bed (first screen) and its heart-shaped photo arch (second screen).
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, glyph, shout } from "../art";
-import { figureAt, sayOver } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, glyph, shout } from "../kit/art";
+import { figureAt, sayOver } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as p from "./pictures";
 
 const FEET = -300;

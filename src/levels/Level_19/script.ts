@@ -1,5 +1,5 @@
 // A flower bed in the park; then a photo at the park's heart arch.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(19, {
   timelines: `

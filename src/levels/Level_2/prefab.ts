@@ -1,8 +1,8 @@
 import "./script";
-import { levelPrefab, type Piece } from "../prefab";
-import { bubble, compose, figure, glyph, plate, shout, shifted } from "../art";
+import { levelPrefab, type Piece } from "../kit/prefab";
+import { bubble, compose, figure, glyph, plate, shout, shifted } from "../kit/art";
 import { frame, type SpriteFrame } from "../../engine";
-import { garden, lawnPath } from "./art";
+import { garden, lawnPath } from "./pictures";
 
 const HERO = "👦";
 const HER = "👧";

@@ -1,4 +1,4 @@
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 // A kitten in the back garden: get her there on the shared bike, then win the shy kitten over.
 export default defineLevel(2, {

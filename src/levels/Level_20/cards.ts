@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_20_5: card("🎯🧸", "赢一只给她"),

@@ -1,9 +1,9 @@
 // Pictures of the night market: the street with the stall's poster (first screen) and the
 // shooting stall with its balloon board and the giant balloon (second screen).
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { picMaker } from "../art";
-import { withPeople } from "../people";
-import type { MarkedFrame } from "../playArea";
+import { picMaker } from "../kit/art";
+import { withPeople } from "../kit/figures";
+import type { MarkedFrame } from "../kit/playArea";
 
 const pic = picMaker("l20");
 

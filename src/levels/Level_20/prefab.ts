@@ -3,9 +3,9 @@
 import "./script";
 import { ref, tween, type Node, type PrefabComp } from "../../engine";
 import { comp, node, sprite } from "../../engine/build";
-import { bubble, glyph, shout } from "../art";
-import { figureAt, sayOver } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, glyph, shout } from "../kit/art";
+import { figureAt, sayOver } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as p from "./pictures";
 
 const FEET = -300;

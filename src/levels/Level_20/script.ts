@@ -1,5 +1,5 @@
 // A big teddy bear at the night market's shooting stall, and its giant balloon.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(20, {
   timelines: `

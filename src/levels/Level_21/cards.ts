@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_21_3: card("🥚🤹", "抛蛋杂技"),

@@ -1,7 +1,7 @@
 // Props of the classroom show: the class seen from behind, the eggs, the sign on the board.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { compose, shout, signLine } from "../art";
-import { withMarks } from "../playArea";
+import { compose, shout, signLine } from "../kit/art";
+import { withMarks } from "../kit/playArea";
 
 const HAIR = ["#22202a", "#5a3422", "#1f1b1b", "#7a4a24", "#3a2a22", "#e07a3a", "#22202a"];
 

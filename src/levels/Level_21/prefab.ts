@@ -1,10 +1,10 @@
 // The classroom talent show: he performs at the front, the class watches from the desks.
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, compose, shout } from "../art";
-import { person, type Pose, type PersonOpts } from "../cast";
-import { onFeet } from "../onFeet";
-import { levelPrefab } from "../prefab";
+import { bubble, compose, shout } from "../kit/art";
+import { person, type Pose, type PersonOpts } from "../kit/cast";
+import { onFeet } from "../kit/figures";
+import { levelPrefab } from "../kit/prefab";
 import * as pic from "./pictures";
 
 const FEET = -250;

@@ -1,5 +1,5 @@
 // Classroom talent show: he performs for the class; cheering ends the encore.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(21, {
   timelines: `

@@ -1,10 +1,10 @@
 // The gym: she trains by the bench, the coach keeps watch, he waits by the door.
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, shout } from "../art";
-import { person, type PersonOpts, type Pose, type Who } from "../cast";
-import { onFeet } from "../onFeet";
-import { levelPrefab } from "../prefab";
+import { bubble, shout } from "../kit/art";
+import { person, type PersonOpts, type Pose, type Who } from "../kit/cast";
+import { onFeet } from "../kit/figures";
+import { levelPrefab } from "../kit/prefab";
 import * as pic from "./pictures";
 
 const FEET = -270;

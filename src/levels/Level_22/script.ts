@@ -1,5 +1,5 @@
 // Gym: the coach has to be got out of the way before he can talk to her.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(22, {
   timelines: `

@@ -1,10 +1,10 @@
 // The lift: he stands by the button panel, she by the back wall; the dark falls over both.
 import "./script";
 import { rect } from "../../engine/build";
-import { bubble } from "../art";
-import { person, type PersonOpts, type Pose } from "../cast";
-import { onFeet } from "../onFeet";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble } from "../kit/art";
+import { person, type PersonOpts, type Pose } from "../kit/cast";
+import { onFeet } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 
 const FEET = -260;
 const hero = (pose: Pose, x: number, o: PersonOpts & Piece = {}) => onFeet(person("hero", pose, o), x, FEET, { kids: o.kids });

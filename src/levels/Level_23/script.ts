@@ -1,5 +1,5 @@
 // Lift stuck in a power cut: no signal, the emergency button, her fear of the dark.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(23, {
   timelines: `

@@ -1,6 +1,6 @@
 // Props of the cat level: the tall tree, the cat in its moods, its box and its bath.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { emojiOp as e, plate, shout } from "../art";
+import { emojiOp as e, plate, shout } from "../kit/art";
 
 /** The tree by the path, 360 x 900; its branch holds the cat at (-190, 229) with the node at (-230, 110). */
 export function tallTree(): SpriteFrame {

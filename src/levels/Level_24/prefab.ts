@@ -1,10 +1,10 @@
 // The path by the tall tree: the kitten on its branch, the two of them below.
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, emojiOp as e } from "../art";
-import { person, type PersonOpts, type Pose } from "../cast";
-import { onFeet } from "../onFeet";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, emojiOp as e } from "../kit/art";
+import { person, type PersonOpts, type Pose } from "../kit/cast";
+import { onFeet } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as pic from "./pictures";
 
 const FEET = -280;

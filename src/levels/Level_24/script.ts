@@ -1,5 +1,5 @@
 // A stray cat up a tree, caught together, then what to do with it.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(24, {
   timelines: `

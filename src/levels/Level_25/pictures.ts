@@ -1,7 +1,7 @@
 // Props of the evening out: the dinner table, the cars, the police check, the phone.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { emojiOp as e, shout, textOp } from "../art";
-import { withMarks } from "../playArea";
+import { emojiOp as e, shout, textOp } from "../kit/art";
+import { withMarks } from "../kit/playArea";
 
 /** The dinner table seen from the front, 640 wide, laid with dishes and bottles. */
 export const table = (): SpriteFrame =>

@@ -1,9 +1,9 @@
 // The team dinner (first screen) and the street outside at night (second screen).
 import "./script";
-import { bubble } from "../art";
-import { person, type PersonOpts, type Pose, type Who } from "../cast";
-import { onFeet } from "../onFeet";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble } from "../kit/art";
+import { person, type PersonOpts, type Pose, type Who } from "../kit/cast";
+import { onFeet } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as pic from "./pictures";
 
 const FEET = -250;

@@ -1,5 +1,5 @@
 // Team dinner: the drinks pushed on her, then the ride home at night.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(25, {
   timelines: `

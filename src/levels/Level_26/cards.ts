@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_26_1: card("👵🙏", "请宿管阿姨帮忙"),

@@ -3,9 +3,9 @@
 import "./script";
 import { frame, type ArtOp } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption, compose, group, picMaker, shifted, shout, textOp as txt } from "../art";
-import { person } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, caption, compose, group, picMaker, shifted, shout, textOp as txt } from "../kit/art";
+import { person } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 
 const pic = picMaker("l26");
 const FEET = -230;

@@ -1,5 +1,5 @@
 // Running an errand: her papers from the girls' dormitory to her classroom before the bell.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(26, {
   timelines: `

@@ -4,9 +4,9 @@
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, compose, group, picMaker, shifted, signLine, textOp as txt } from "../art";
-import { person, type Pose, type PersonOpts } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, compose, group, picMaker, shifted, signLine, textOp as txt } from "../kit/art";
+import { person, type Pose, type PersonOpts } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 
 const pic = picMaker("l27");
 const FEET = -230;

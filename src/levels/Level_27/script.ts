@@ -1,5 +1,5 @@
 // The cosmetics counter: her favourite colours, then more bags than he can carry.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(27, {
   timelines: `

@@ -3,9 +3,9 @@
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption, compose, group, picMaker, shifted, shout, textOp as txt } from "../art";
-import { person } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, caption, compose, group, picMaker, shifted, shout, textOp as txt } from "../kit/art";
+import { person } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 
 const pic = picMaker("l28");
 const STAGE = -50; // centre of the figures on the boards

@@ -1,5 +1,5 @@
 // The school show: his magic act, its prop and its finale.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(28, {
   timelines: `

@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_29_2: card("🧥", "外套遮住她"),

@@ -3,9 +3,9 @@
 // stays behind is out of sight once the camera is on the second screen.
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
-import { backdrop, bubble, compose, group, plate, shout } from "../art";
-import { person, personOps, type Pose, type PersonOpts } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { backdrop, bubble, compose, group, plate, shout } from "../kit/art";
+import { person, personOps, type Pose, type PersonOpts } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 
 const FEET = -230;
 const at = (f: SpriteFrame, x: number, y = FEET): Piece => ({ f, x, y });

@@ -1,5 +1,5 @@
 // The campus favourite in a crowd of photo seekers: he must get her through.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(29, {
   timelines: `

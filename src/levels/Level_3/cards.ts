@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_3_1: card("🙏⛈️", "求老天停雨"),

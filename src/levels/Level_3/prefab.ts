@@ -1,10 +1,10 @@
 import "./script";
 import { ref, type PrefabNode, type SpriteFrame } from "../../engine";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption, shifted } from "../art";
-import { levelPrefab } from "../prefab";
-import { rainLayer } from "../rain";
-import * as art from "./art";
+import { bubble, caption, shifted } from "../kit/art";
+import { levelPrefab } from "../kit/prefab";
+import { rainLayer } from "../kit/rain";
+import * as art from "./pictures";
 
 const screen = (name: string, x: number, f: SpriteFrame): PrefabNode => node(name, { x, w: 750, h: 1334 }, [sprite(f)]);
 

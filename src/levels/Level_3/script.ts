@@ -1,7 +1,7 @@
 import type { EffectHandle } from "../../engine";
-import { SoundController, soundId } from "../../shell/SoundController";
+import { SoundController, soundId } from "../../common/SoundController";
 import type { LevelScript } from "../contract";
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 /** The script's own members: the rain animation and the handle of the looping rain sound. */
 type Rainy = LevelScript & Record<string, unknown> & { soundID?: EffectHandle | null; Stop_xiayu(): void };

@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_30_2: card("🤢", "装肚子疼溜走"),

@@ -2,9 +2,9 @@
 // the three of them before the film, then the two of them in their seats.
 import "./script";
 import { type ArtOp, type SpriteFrame } from "../../engine";
-import { bubble, caption, compose, group, picMaker, shout, signLine, textOp as txt } from "../art";
-import { person, type Pose, type PersonOpts } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, caption, compose, group, picMaker, shout, signLine, textOp as txt } from "../kit/art";
+import { person, type Pose, type PersonOpts } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 
 const pic = picMaker("l30");
 const FEET = -230;

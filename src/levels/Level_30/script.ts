@@ -1,7 +1,7 @@
 // His friend sets up a film night for him and her; the start-up music becomes the proposal music.
-import { bgm } from "../../shell/SoundController";
-import { SampleStorage } from "../../shell/SampleStorage";
-import { defineLevel } from "../define";
+import { bgm } from "../../common/SoundController";
+import { SampleStorage } from "../../common/SampleStorage";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(30, {
   timelines: `

@@ -1,6 +1,6 @@
 // Pictures of the class dinner and of her room that night and the next morning.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../kit/art";
 
 const pic = picMaker("l31");
 

@@ -1,9 +1,9 @@
 // The class dinner (item 1 to 3, bubbles in item 8), her room that night (items 4, 5, 7)
 // and the next morning (item 6). Items 4 and 6 are opaque full-screen rooms.
 import "./script";
-import { bubble, caption, glyph } from "../art";
-import { person } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, caption, glyph } from "../kit/art";
+import { person } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as art from "./pictures";
 
 const TEACHER = -268;

@@ -1,5 +1,5 @@
 // Level 31: the class dinner where she gets drunk; then he takes her back to her room.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(31, {
   timelines: `

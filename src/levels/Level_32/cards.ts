@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_32_1: card("🧹🐱", "抓猫教训"),

@@ -1,6 +1,6 @@
 // The living room where her cake went missing.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, textOp as txt } from "../kit/art";
 
 const pic = picMaker("l32");
 

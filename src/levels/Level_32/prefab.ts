@@ -1,9 +1,9 @@
 // Who ate her cake: the heroine, the hero and the dog (one group per picture), the cat
 // on its own (item 3's fleeing cat is small enough to leave the screen at x 444).
 import "./script";
-import { bubble, figure, shout } from "../art";
-import { person, type Pose, type PersonOpts } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, figure, shout } from "../kit/art";
+import { person, type Pose, type PersonOpts } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import { livingRoom, pawPrints } from "./pictures";
 
 const FLOOR = -220;

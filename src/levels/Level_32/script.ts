@@ -1,5 +1,5 @@
 // Level 32: her cake is gone; the hero, the dog or the cat? Then how to make it up to her.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(32, {
   timelines: `

@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_33_1: card("📱📏", "蹲下拍长腿"),

@@ -1,7 +1,7 @@
 // The phone's viewfinder and the two photographs it takes.
 import type { ArtOp, SpriteFrame } from "../../engine";
-import { emojiOp as e, picMaker, signLine, textOp as txt } from "../art";
-import { personOps, turnOps } from "../cast";
+import { emojiOp as e, picMaker, signLine, textOp as txt } from "../kit/art";
+import { personOps, turnOps } from "../kit/cast";
 
 const pic = picMaker("l33");
 

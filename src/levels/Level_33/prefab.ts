@@ -1,9 +1,9 @@
 // The hill path where she twisted her ankle (items 1, 2), the walk on his back (item 3),
 // the view point and the two photographs (items 4 to 6), what they say (item 7).
 import "./script";
-import { bubble, glyph, shout } from "../art";
-import { person } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, glyph, shout } from "../kit/art";
+import { person } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import { photo, viewfinder } from "./pictures";
 
 const HER = 110;

@@ -1,5 +1,5 @@
 // Level 33: she twists her ankle on the hill path; then he takes her photograph.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(33, {
   timelines: `

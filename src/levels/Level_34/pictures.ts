@@ -1,6 +1,6 @@
 // The classroom's desks, the duty rota and the spilled milk tea.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, textOp as txt } from "../kit/art";
 
 const pic = picMaker("l34");
 

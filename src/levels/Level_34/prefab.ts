@@ -1,9 +1,9 @@
 // Classroom duty: whose turn to sweep, settled by rock, paper, scissors; then a milk tea.
 import "./script";
-import { backdrop, bubble, caption, glyph, group, shout } from "../art";
+import { backdrop, bubble, caption, glyph, group, shout } from "../kit/art";
 import { frame } from "../../engine";
-import { person, type PersonOpts, type Pose } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { person, type PersonOpts, type Pose } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import { desks, rota, spill } from "./pictures";
 
 const Y = -110;

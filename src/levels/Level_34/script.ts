@@ -1,5 +1,5 @@
 // Level 34: whose turn to sweep the classroom, settled by rock, paper, scissors; then a milk tea.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(34, {
   timelines: `

@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_35_1: card("🌸", "她最爱的那款"),

@@ -1,6 +1,6 @@
 // Her room with the dressing table, the perfume bottle and the gift boxes.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, textOp as txt } from "../kit/art";
 
 const pic = picMaker("l35");
 

@@ -1,9 +1,9 @@
 // Her perfume: the bottle falls from the shelf (item 1), his excuses or his apology
 // (items 2, 3), the new bottle brought by a courier (items 4 to 6).
 import "./script";
-import { bubble, glyph } from "../art";
-import { person } from "../cast";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, glyph } from "../kit/art";
+import { person } from "../kit/cast";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import { bottle, broken, giftBad, giftGood, room } from "./pictures";
 
 const Y = -120;

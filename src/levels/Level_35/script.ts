@@ -1,5 +1,5 @@
 // Level 35: he knocks her perfume off the shelf; then the new bottle he offers her.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(35, {
   timelines: `

@@ -1,7 +1,7 @@
 // Their flat at dinner time (kitchen on the left, the table on the right), the dishes,
 // and the candlelit corner of the second screen.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../art";
+import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../kit/art";
 
 const pic = picMaker("l36");
 

@@ -2,10 +2,10 @@
 // 5), the dishes (item 7), the seasoning (item 4) and, on the second screen, the candlelit
 // table of the video card's ending (item 6's pieces 1 to 5). Bubbles are item 8.
 import "./script";
-import { glyph } from "../art";
-import type { PersonOpts, Pose } from "../cast";
-import { cast, note, say, think, together } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { glyph } from "../kit/art";
+import type { PersonOpts, Pose } from "../kit/cast";
+import { cast, note, say, think, together } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as art from "./pictures";
 
 const SEAT = { x: 240, y: -100 };

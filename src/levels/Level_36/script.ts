@@ -1,5 +1,5 @@
 // Level 36: the hero cooks for the hungry heroine: a steak, how to season it, or a candlelit dinner.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(36, {
   timelines: `

@@ -1,8 +1,8 @@
 // The hallway of their flat: the bathroom door at the back on the right, the light switch
 // beside it, a mirror and a shoe rack; the doors and the dark.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../art";
-import { personOps } from "../cast";
+import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../kit/art";
+import { personOps } from "../kit/cast";
 
 const pic = picMaker("l37");
 

@@ -1,10 +1,10 @@
 // The hallway and the bathroom door (item 1 and the door's states in items 3 and 6);
 // him knocking (item 2) or at the switch (item 3); her outside the door (items 4, 5, 6).
 import "./script";
-import { shout } from "../art";
-import type { PersonOpts, Pose } from "../cast";
-import { cast, note, say, think, together } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { shout } from "../kit/art";
+import type { PersonOpts, Pose } from "../kit/cast";
+import { cast, note, say, think, together } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as art from "./pictures";
 
 const DOOR = { x: 220, y: art.FLOOR_Y + 165 };

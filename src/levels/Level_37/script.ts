@@ -1,5 +1,5 @@
 // Level 37: she has taken the bathroom for an hour; he knocks or switches the light off, then a mouse.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(37, {
   timelines: `

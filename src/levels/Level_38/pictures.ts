@@ -1,8 +1,8 @@
 // The haunted house: a dark corridor with cobwebs and a coffin, then the bats' hall with
 // the exit; the ghost and its costume, the bats and their eyes.
 import { tween, type ArtOp, type Node } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../art";
-import { personFace, personOps, type PersonOpts, type Pose, type Who } from "../cast";
+import { emojiOp as e, picMaker, shadowOp, textOp as txt } from "../kit/art";
+import { personFace, personOps, type PersonOpts, type Pose, type Who } from "../kit/cast";
 
 const pic = picMaker("l38");
 

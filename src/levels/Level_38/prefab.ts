@@ -4,9 +4,9 @@
 import "./script";
 import { ref } from "../../engine";
 import { comp, node, sprite } from "../../engine/build";
-import { glyph, shout } from "../art";
-import { cast, note, say, together } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { glyph, shout } from "../kit/art";
+import { cast, note, say, together } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as art from "./pictures";
 
 const Y = -140;

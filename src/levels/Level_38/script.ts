@@ -1,5 +1,5 @@
 // Level 38: the haunted house with another couple: night-vision goggles, the ghost, the bats' eyes.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(38, {
   timelines: `

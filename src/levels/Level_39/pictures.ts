@@ -1,8 +1,8 @@
 // The front garden of her mother's house (first screen) and the shopping street they go
 // to together (second screen), with the clothes shop and the games arcade.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, textOp as txt, tree } from "../art";
-import { personOps, type PersonOpts, type Pose, type Who } from "../cast";
+import { emojiOp as e, picMaker, textOp as txt, tree } from "../kit/art";
+import { personOps, type PersonOpts, type Pose, type Who } from "../kit/cast";
 
 const pic = picMaker("l39");
 

@@ -3,10 +3,10 @@
 // the places the set-up tweens them to; each is drawn aside so that they stand apart.
 import "./script";
 import { comp, node, sprite } from "../../engine/build";
-import { glyph } from "../art";
-import type { PersonOpts, Pose } from "../cast";
-import { note, say, together } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import { glyph } from "../kit/art";
+import type { PersonOpts, Pose } from "../kit/cast";
+import { note, say, together } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as art from "./pictures";
 
 const Y = -130;

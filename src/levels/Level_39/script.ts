@@ -1,5 +1,5 @@
 // Level 39: he meets her mother; then the three of them choose how to spend the day.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(39, {
   timelines: `

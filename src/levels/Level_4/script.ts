@@ -1,4 +1,4 @@
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(4, {
   timelines: `

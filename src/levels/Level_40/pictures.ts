@@ -2,8 +2,8 @@
 // and the garden pavilion where he gets ready (second screen); their friends, the
 // banner, the bouquet, the candles, the long letter and the fireworks.
 import type { ArtOp } from "../../engine";
-import { emojiOp as e, picMaker, shadowOp, textOp as txt, tree } from "../art";
-import { personOps, type PersonOpts, type Pose, type Who } from "../cast";
+import { emojiOp as e, picMaker, shadowOp, textOp as txt, tree } from "../kit/art";
+import { personOps, type PersonOpts, type Pose, type Who } from "../kit/cast";
 
 const pic = picMaker("l40");
 

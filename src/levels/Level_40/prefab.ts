@@ -2,9 +2,9 @@
 // (second screen) where he gets ready with roses (Win_1) or candles (Win_1_1). Step 2
 // is played on the plaza.
 import "./script";
-import type { Pose } from "../cast";
-import { cast, note, say, think, together } from "../people";
-import { levelPrefab, type Piece } from "../prefab";
+import type { Pose } from "../kit/cast";
+import { cast, note, say, think, together } from "../kit/figures";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import * as art from "./pictures";
 
 const Y = -130;

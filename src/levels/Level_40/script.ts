@@ -1,5 +1,5 @@
 // Level 40: the proposal before their friends, to the wedding march.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(40, {
   timelines: `

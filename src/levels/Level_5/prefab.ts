@@ -1,8 +1,8 @@
 import "./script";
 import { node, sprite } from "../../engine/build";
-import { bubble, caption, shifted } from "../art";
-import { levelPrefab } from "../prefab";
-import * as art from "./art";
+import { bubble, caption, shifted } from "../kit/art";
+import { levelPrefab } from "../kit/prefab";
+import * as art from "./pictures";
 
 export default levelPrefab(5, {
   screens: ["street", "park"],

@@ -1,7 +1,7 @@
 // Pictures of the lakeside scene.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { figure, lamp, type FigureOpts } from "../art";
-import { personOps, picture } from "../cast";
+import { figure, lamp, type FigureOpts } from "../kit/art";
+import { personOps, picture } from "../kit/cast";
 
 /** A lamp on the path, lily pads on the water, and the near bank with its reeds and stones. */
 const shoreProps: ArtOp[] = [

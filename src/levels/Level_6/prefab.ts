@@ -1,6 +1,6 @@
 import "./script";
-import { bubble, crying, figure, group, shifted } from "../art";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, crying, figure, group, shifted } from "../kit/art";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import { afloat, lakeside, puddle, soaked, swimmer, ticket } from "./pictures";
 
 const HERO = "👦";

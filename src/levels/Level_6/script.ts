@@ -1,8 +1,8 @@
 // Level 6: by the lake in the park. A girl cries over her hat afloat on the water;
 // her crying repeats on the component's own timers while step 1 lasts.
-import { soundId, SoundController } from "../../shell/SoundController";
+import { soundId, SoundController } from "../../common/SoundController";
 import type { LevelScript } from "../contract";
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 type Level6 = LevelScript & { call?: () => void };
 

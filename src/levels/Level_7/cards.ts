@@ -1,4 +1,4 @@
-import { card } from "../art";
+import { card } from "../kit/art";
 
 export default {
   an_7_1: card("👻", "讲鬼故事"),

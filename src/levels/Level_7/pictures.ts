@@ -1,6 +1,6 @@
 // Pictures of the night walk home.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { figure, signLine, type FigureOpts } from "../art";
+import { figure, signLine, type FigureOpts } from "../kit/art";
 
 const stars = (seed: number): ArtOp[] =>
   Array.from({ length: 14 }, (_, i) => ({ t: "text", x: (i * 157 + seed) % 730 + 10, y: 70 + ((i * 89 + seed) % 420), s: "✦", size: 20 + (i % 3) * 8, fill: "#fff7c9" }) as ArtOp);

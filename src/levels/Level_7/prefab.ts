@@ -1,6 +1,6 @@
 import "./script";
-import { bubble, crying, figure, shifted } from "../art";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, crying, figure, shifted } from "../kit/art";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import { busStop, darkRoad, runner, taxi, torchLight } from "./pictures";
 
 const HERO = "👦";

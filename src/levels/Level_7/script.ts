@@ -1,5 +1,5 @@
 // Level 7: walking her home late at night; then the last bus has gone.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(7, {
   timelines: `

@@ -1,7 +1,7 @@
 // Pictures of the street with the balloon seller.
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { bench, lamp } from "../art";
-import { personOps } from "../cast";
+import { bench, lamp } from "../kit/art";
+import { personOps } from "../kit/cast";
 
 /** Goods in the shop windows, cross joints of the paving, a planted tree, a bench, a lamp and a bin. */
 const squareProps: ArtOp[] = [

@@ -1,6 +1,6 @@
 import "./script";
-import { bubble, figure, group, shifted } from "../art";
-import { levelPrefab, type Piece } from "../prefab";
+import { bubble, figure, group, shifted } from "../kit/art";
+import { levelPrefab, type Piece } from "../kit/prefab";
 import { balloon, square } from "./pictures";
 
 const HERO = "👦";

@@ -1,5 +1,5 @@
 // Level 8: her balloon slips away in the street; then how to get to know her.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(8, {
   timelines: `

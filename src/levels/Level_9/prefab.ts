@@ -1,10 +1,10 @@
 // Library: the lending counter, the queue, her expired card, the maths book.
 import "./script";
-import { personOps, picture, type Pose } from "../cast";
+import { personOps, picture, type Pose } from "../kit/cast";
 import { frame, type ArtOp, type SpriteFrame } from "../../engine";
-import { bubble, caption, figure, group, type FigureOpts, shifted, signLine } from "../art";
-import { levelPrefab, type Piece } from "../prefab";
-import { hall } from "./hall";
+import { bubble, caption, figure, group, type FigureOpts, shifted, signLine } from "../kit/art";
+import { levelPrefab, type Piece } from "../kit/prefab";
+import { hall } from "./pictures";
 
 const HERO = "👦";
 const HEROINE = "👧";

@@ -1,5 +1,5 @@
 // Library queue: her library card has expired; then the maths book she cannot follow.
-import { defineLevel } from "../define";
+import { defineLevel } from "../kit/define";
 
 export default defineLevel(9, {
   timelines: `

@@ -1,5 +1,5 @@
 import { Animation, Component, tween, type Node } from "../../engine";
-import { bgm, soundId, SoundController } from "../../shell/SoundController";
+import { bgm, soundId, SoundController } from "../../common/SoundController";
 import type { LevelScript, LevelTarget } from "../contract";
 import type { Action, Target, Timeline } from "./parse";
 

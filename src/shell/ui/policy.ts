@@ -1,7 +1,7 @@
 // The privacy policy's full-screen panel, shared by the privacy page and the settings page.
 import { Component, instantiate, loadWithin, ref, registerComponent, type Node, type PrefabNode } from "../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch } from "../../engine/build";
-import { COLORS, panelFace } from "./skin";
+import { COLORS, panelFace } from "../../common/skin";
 import { captionButton } from "./widgets";
 
 const GREY: [string, string] = ["#d9d2d6", "#9a8f96"];

@@ -1,7 +1,7 @@
 // Prefab pieces shared by the pages: buttons with their click sound, captions, icons.
 import { ref, type PrefabComp, type PrefabNode, type SpriteFrame } from "../../engine";
 import { comp, label, node, sprite, type NodeOpts } from "../../engine/build";
-import { buttonFace, COLORS, glyph } from "./skin";
+import { buttonFace, COLORS, glyph } from "../../common/skin";
 
 /** Button events: the page's handler (target: path of the node with the page component) and the click sound. */
 export function pageButton(component: string | null, handler: string | null, target = "", self = ""): PrefabComp[] {

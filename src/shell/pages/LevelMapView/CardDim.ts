@@ -1,8 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../engine";
+import { CARD } from "./cardParts";
 
 /** Opacity of a card's picture and badge while it cannot be picked yet. */
 export const DIM_OPACITY = 110;
-const DIMMED = new Set(["icon", "ui_09", "zijie_ui1"]);
+const DIMMED = new Set<string>([CARD.icon, CARD.videoBadge, CARD.adBadge]);
 
 /**
  * On the in-level view's input mask: cards shown while the mask is up (a level's intro still

@@ -1,23 +1,27 @@
-import { Button, engine, Layout, registerComponent, releaseArt, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
-import { AdManager_SDK } from "../../../channels/AdManager_SDK";
+import { AdManager_SDK } from "../../../channels/facade";
+import { engine, registerComponent, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
+import type { LevelScript, LevelTarget } from "../../../levels/contract";
+import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/kit/sceneTools";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import type { LevelScript, LevelTarget } from "../../../levels/contract";
-import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/sceneTools";
-import { levelVideoChannels, menuInsertChannels, levelSlotChannels } from "../../channels";
-import { CommonUtils } from "../../CommonUtils";
-import Config from "../../Config";
-import { MESSAGE, RESULT } from "../../core";
-import { bus } from "../../EventManager";
-import { JsonController } from "../../JsonController";
-import type { LevelRow } from "../../LevelRow";
+import { levelCount, toponStoreChannels, videoChannels } from "../../../common/channels";
+import { CommonUtils } from "../../../common/CommonUtils";
+import Config from "../../../common/Config";
+import { MESSAGE, RESULT } from "../../../common/core";
+import { bus } from "../../../common/EventManager";
+import { JsonController } from "../../data/JsonController";
+import type { LevelRow } from "../../../common/LevelRow";
 import { PowerCommond } from "../../PowerCommond";
-import { ResCtrl } from "../../ResCtrl";
-import { plainCard } from "../../ui/skin";
-import { UserData } from "../../UserData";
-import { bgm, SoundController } from "../../SoundController";
-import { ALLPAGE, UIPage } from "../../UIPage";
-import { CardDim } from "./CardDim";
+import { ResCtrl } from "../../../common/ResCtrl";
+import { bgm, SoundController } from "../../../common/SoundController";
+import { ALLPAGE, UIPage } from "../UIPage";
+import { UserData } from "../../data/UserData";
+import { CardBar, hasBadge, lightStepMark, resetStepMarks, showFrame, showMark } from "./cardBar";
+import { clearPanelBanner, setCloseMargin, showInsert } from "./levelPanels";
+import { levelName, loadLevel, LoadErrorPanel, releaseLevels, warmLevel } from "./levelLoading";
+import { LevelSlots } from "./levelSlots";
+import { judgePick, resultOf, winsLevel } from "./outcome";
+import { afterShortcutOffer } from "./shortcutOffer";
 
 export interface ResultRecord {
   type: RESULT;
@@ -26,9 +30,6 @@ export interface ResultRecord {
 }
 
 type Page = UIPage & { ShowUI(data?: unknown): void | Promise<void> };
-
-/** seconds the result page waits for the desktop-shortcut offer at most */
-const SHORTCUT_WAIT = 3;
 
 /** The in-level view: plays one level at a time and runs its choose-a-card loop. */
 export class LevelMapView extends UIPage implements LevelTarget {
@@ -51,8 +52,6 @@ export class LevelMapView extends UIPage implements LevelTarget {
   mask!: Node;
   /** shown when a level cannot be loaded */
   loadError!: Label;
-  /** what the failure panel's retry does; null when no retry can work */
-  private retryLoad: (() => void) | null = null;
   /** a card was tapped in this step: the others wait until it is judged */
   private picked = false;
   /** counts level set-ups and leavings: a set-up that one of them overtook drops its level */
@@ -72,12 +71,21 @@ export class LevelMapView extends UIPage implements LevelTarget {
   timeCall: (() => void) | null = null;
   bInit = false;
 
+  private cardBar!: CardBar;
+  private errorPanel!: LoadErrorPanel;
+  private readonly slots = new LevelSlots(
+    () => UIPage.offsetOf(this.Botton),
+    () => UIPage.offsetOf(this.closeBtnAD) - 20,
+  );
+
   protected override onLoad(): void {
     LevelMapView.inst = this;
+    this.cardBar = new CardBar(this.LayoutBtn, this.BtnIcon, this.mask);
+    this.errorPanel = new LoadErrorPanel(this.loadError);
     this.node.getComponent(Widget)?.updateAlignment();
     this.InitPower();
     this.timeCall = null;
-    this.levelMAX = Config.IsTouTiao ? 39 : 40;
+    this.levelMAX = levelCount();
   }
 
   protected override onEnable(): void {
@@ -123,10 +131,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const row = JsonController.getInst().levelCfg.GetInfoById(record.id);
     this.old_id = Number(row?.old_id ?? record.id);
     this.ad_id = row?.ad_id ?? "";
-    for (const b of this.LayoutBtn) {
-      b.active = false;
-      b.opacity = 0;
-    }
+    this.cardBar.hideCards();
     void this.BaseOnInit(record.id);
     this.id = record.id;
     this.order_number = record.order_number;
@@ -143,24 +148,47 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.hideLoadError();
     const row = JsonController.getInst().levelCfg.GetInfoById(id);
     const t = this.prefabNumber(id, row);
+    const inst = await this.loadHeld(id, t, seq);
+    if (!inst) return;
+    this.mount(inst, row!);
+    const script = inst.getComponent<LevelScript>(levelName(t));
+    await script?.LoadData(this.id, this);
+    if (seq !== this.levelSeq) return;
+    console.log("展示玩法 ");
+    this.slots.play();
+    this.CurLevelS = script;
+    this.mask.active = false;
+    this.timeCall = this.armHint;
+    this.timeCall();
+    if (this.id < this.levelMAX) await warmLevel(t + 1);
+    if (Config.IsTouTiao && seq === this.levelSeq) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
+  }
+
+  /** The level's prefab, or null when it failed (the panel says so) or set-up `seq` was overtaken. */
+  private async loadHeld(id: number, t: number, seq: number): Promise<Node | null> {
     let inst: Node;
     try {
-      inst = await ResCtrl.LoadAsset("prefabs", "level", "Level_" + t);
+      inst = await loadLevel(t);
     } catch (e) {
       // the mask stays up: nothing can be played, and the player is told why; the start's stamina comes back
       console.error("关卡加载失败:", t, e);
       PowerCommond.getInstance().addPower(2);
-      if (seq !== this.levelSeq) return;
+      if (seq !== this.levelSeq) return null;
       this.showLoadError(`第${id}关加载失败\n请返回首页后重试`, () => {
         if (PowerCommond.getInstance().addPower(-2)) void this.BaseOnInit(id);
       });
-      return;
+      return null;
     }
     if (seq !== this.levelSeq) {
       // left, or another level started, while this one loaded
       inst.destroy();
-      return;
+      return null;
     }
+    return inst;
+  }
+
+  /** Puts the level's scene in place of the one held, at step 0, and loads its card pictures. */
+  private mount(inst: Node, row: LevelRow): void {
     // one level at a time: whatever is still held goes first
     this.releaseHeld();
     this.Content.addChild(inst, 0);
@@ -168,50 +196,22 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.Camera.viewRoot = inst;
     inst.active = true;
     this.curTopic = 0;
-    this.levelCfg = row!;
+    this.levelCfg = row;
     for (const step of row?.answer_num ?? []) for (const card of step) void ResCtrl.LoadSprite("sprites", "item", card);
     this.Progress();
-    const script = inst.getComponent<LevelScript>("Level_" + t);
-    await script?.LoadData(this.id, this);
-    if (seq !== this.levelSeq) return;
-    console.log("展示玩法 ");
-    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
-    this.CurLevelS = script;
-    this.mask.active = false;
-    this.timeCall = this.armHint;
-    this.timeCall();
-    if (this.id < this.levelMAX) {
-      try {
-        await ResCtrl.LoadAsset("prefabs", "level", "Level_" + (t + 1));
-      } catch (e) {
-        console.warn("下一关预加载失败:", t + 1, e);
-      }
-    }
-    if (Config.IsTouTiao && seq === this.levelSeq) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
   }
 
   /** The failure panel over the view: its text, the way home, and a retry when one is given. */
   showLoadError(text: string, retry: (() => void) | null = null): void {
-    this.retryLoad = retry;
-    this.loadError.string = text;
-    const panel = this.loadError.node.parent!;
-    const retryBtn = panel.getChildByName("retryBtn");
-    const home = panel.getChildByName("homeBtn");
-    if (retryBtn) retryBtn.active = retry !== null;
-    if (home) home.x = retry ? -150 : 0;
-    panel.active = true;
+    this.errorPanel.show(text, retry);
   }
 
   private hideLoadError(): void {
-    this.retryLoad = null;
-    this.loadError.node.parent!.active = false;
+    this.errorPanel.hide();
   }
 
   onRetryLoad(): void {
-    const retry = this.retryLoad;
-    if (!retry) return;
-    this.hideLoadError();
-    retry();
+    this.errorPanel.runRetry();
   }
 
   Progress(): void {
@@ -222,63 +222,27 @@ export class LevelMapView extends UIPage implements LevelTarget {
     }, 0.5);
     this.nowLable.string = String(this.order_number);
     this.NextlevelLable.string = String(this.order_number + 1);
-    for (const c of this.levelProgress.children) if (c.name !== "power" && c.children[0]) c.children[0].active = false;
+    resetStepMarks(this.levelProgress, this.id === 1);
     this.nowLable.node.active = true;
     this.NextlevelLable.node.active = true;
     // the last level has no next one to show
     const next = this.NextlevelLable.node.parent;
     if (next) next.active = this.order_number < this.levelMAX;
-    const mark3 = this.levelProgress.children[4];
-    if (mark3) mark3.active = this.id === 1;
   }
 
   /** Shows the card bar with `count` cards; they appear together once every picture is set. */
   async RefreshBtnIcon(count: number, ids: string[]): Promise<void> {
-    const bar = this.LayoutBtn[0]?.parent;
-    if (bar) bar.active = true;
-    for (const b of this.LayoutBtn) {
-      b.active = false;
-      b.opacity = 0;
-    }
-    for (let i = 0; i < this.LayoutBtn.length; i++) {
-      const b = this.LayoutBtn[i];
-      for (const k of [0, 2, 3, 4, 5]) if (b.children[k]) b.children[k].active = false;
-      if (i >= count) continue;
-      // a picture that cannot be loaded leaves a plain card face with a caption, never an invisible card
-      const pic = await ResCtrl.LoadSprite("sprites", "item", ids[i]);
-      this.BtnIcon[i].setFrame(pic ?? plainCard(i));
-      const btn = b.getComponent(Button);
-      if (btn) btn.interactable = false;
-      b.name = ids[i];
-      if (ids[i] === this.ad_id) {
-        b.children[5].active = Config.IsTouTiao;
-        b.children[4].active = !Config.IsTouTiao;
-      }
-    }
-    for (let i = 0; i < count && i < this.LayoutBtn.length; i++) {
-      const b = this.LayoutBtn[i];
-      b.active = true;
-      b.opacity = 255;
-      const btn = b.getComponent(Button);
-      if (btn) btn.interactable = true;
-    }
+    await this.cardBar.show(count, ids, this.ad_id);
     this.picked = false;
-    // place the cards now, not on the next frame, so that a tap lands on what is drawn
-    bar?.getComponent(Layout)?.updateLayout();
-    this.mask.getComponent(CardDim)?.refresh();
   }
 
   HideBtnIcon(): void {
-    const bar = this.LayoutBtn[0]?.parent;
-    if (bar) bar.active = false;
+    this.cardBar.hide();
   }
 
   override HideUI(): void {
     this.node.active = false;
-    if (levelSlotChannels()) {
-      bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
-      bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
-    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+    this.slots.left();
   }
 
   // ---- scene tools for the level scripts ---------------------------------
@@ -310,23 +274,11 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   // ---- picks, steps and outcomes -----------------------------------------
 
-  private bottomOffset(): number {
-    return UIPage.offsetOf(this.Botton);
-  }
-
-  private menuOffset(): number {
-    return UIPage.offsetOf(this.closeBtnAD) - 20;
-  }
-
-  private hasBadge(card: Node): boolean {
-    return !!(card.children[4]?.active || card.children[5]?.active);
-  }
-
   async OnClickLayoutBtn(card: Node): Promise<void> {
     // one pick per step: the first tap locks the cards until the step is judged
     if (this.picked) return;
     this.picked = true;
-    if (this.hasBadge(card) && levelVideoChannels()) {
+    if (hasBadge(card) && videoChannels()) {
       bus().dispatchEvent(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
         if (ok) void this.judge(card);
         else this.picked = false;
@@ -338,39 +290,19 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   private async judge(card: Node): Promise<void> {
     this.unscheduleAllCallbacks();
-    const picked = card.name;
     const o = this.curTopic;
     this.mask.active = true;
     this.istrue = false;
-    if (card.children[0]) card.children[0].active = true;
-    const ans = this.levelCfg.answer_id;
-    const s = this.CurLevelS as unknown as Record<string, (() => Promise<void>) | undefined>;
-    let op: string;
-    let right: boolean;
-    let light = -1;
-    if (o === 0) {
-      if (picked === ans[0]) [op, right, light] = ["Win_1", true, 2];
-      else if (Number(this.levelCfg.old_id) === this.levelMAX) [op, right, light] = ["Win_1_1", true, 2];
-      else [op, right] = ["Fail_1", false];
-    } else if (o === 1) {
-      if (picked === ans[1]) [op, right, light] = ["Win_2", true, 3];
-      else if (picked === ans[2]) [op, right] = ["Win_3", true];
-      else [op, right] = ["Fail_2", false];
-    } else {
-      if (picked === ans[2]) [op, right, light] = ["Win_3", true, 4];
-      else [op, right] = ["Fail_3", false];
-    }
-    // a right pick at the level's last step (or the video card's win) ends it in success: the win is kept from here, through its animation
-    if (right && (op === "Win_3" || o + 1 >= this.levelCfg.answer_num.length)) UserData.unlockAfter(this.order_number);
-    const mark = card.children[right ? 2 : 3];
-    this.scheduleOnce(() => {
-      if (mark) mark.active = true;
-    }, 1);
-    await s[op]?.call(this.CurLevelS);
-    if (right) {
+    showFrame(card);
+    const outcome = judgePick(o, card.name, this.levelCfg, this.levelMAX);
+    // the win is kept from here, through its animation
+    if (winsLevel(outcome, o, this.levelCfg.answer_num.length)) UserData.unlockAfter(this.order_number);
+    this.scheduleOnce(() => showMark(card, outcome.right), 1);
+    const script = this.CurLevelS;
+    await script?.[outcome.op]?.();
+    if (outcome.right) {
       this.istrue = true;
-      const m = this.levelProgress.children[light]?.children[0];
-      if (m) m.active = true;
+      if (outcome.mark !== null) lightStepMark(this.levelProgress, outcome.mark);
     }
     this.HideBtnIcon();
     await this.sleepByComp(0.5);
@@ -379,8 +311,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
       void this.RefreshBtnIcon(ids.length, ids);
     } else {
       if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_END);
-      const type = this.istrue ? RESULT.SUCCESS : this.curTopic === 0 ? RESULT.FAIL_1 : RESULT.FAIL_2;
-      void this.showResult(type, async () => undefined);
+      void this.showResult(resultOf(this.istrue, this.curTopic), async () => undefined);
     }
     this.mask.active = false;
   }
@@ -391,19 +322,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
   }
 
   LoadResult(record: ResultRecord): void {
-    let opened = false;
-    const open = () => {
-      if (opened) return;
-      opened = true;
-      void this.openResult(record);
-    };
-    const sdk = AdManager_SDK.Instance;
-    const noShortcut = (Config.IsOppo && !sdk?.OppoGetCreateShortcutState()) || (Config.IsVivo && !sdk?.VivoGetCreateShortcutState());
-    if (noShortcut && record.lv % 2 === 0 && sdk && bus().hasListener(MESSAGE.OPPO_CREATE_ICON)) {
-      // the result page opens whatever the shortcut offer does: on its end, or when the host never answers
-      engine().clock.setTimeout(open, SHORTCUT_WAIT);
-      bus().dispatchEvent(MESSAGE.OPPO_CREATE_ICON, { success: () => undefined, fail: () => undefined, complete: open });
-    } else open();
+    afterShortcutOffer(record.lv, () => void this.openResult(record));
   }
 
   /** Opens the result page; a page that cannot be loaded says so, with the way home and a retry. */
@@ -422,7 +341,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const s = this.CurLevelS;
     if (this.curTopic === 1) await s?.Init_2();
     else if (this.curTopic === 2) await s?.Init_3?.();
-    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    this.slots.play();
     await this.sleepByComp(1);
     this.mask.active = false;
     const ids = this.levelCfg.answer_num[this.curTopic];
@@ -446,7 +365,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
     this.mask.active = true;
     for (const b of this.LayoutBtn) b.active = false;
     await this.CurLevelS?.Init_1();
-    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
+    this.slots.play();
     if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.RECORD_VIDEO_START);
     this.mask.active = false;
   }
@@ -505,15 +424,7 @@ export class LevelMapView extends UIPage implements LevelTarget {
 
   /** Takes the level's scene out of `Content` (level 3's rain stops first). */
   private releaseHeld(): void {
-    for (const level of this.Content.children.filter((c) => /^Level_\d+$/.test(c.name))) {
-      if (level.name === "Level_3") {
-        const s = level.getComponent<LevelScript>("Level_3");
-        console.log("释放关卡3", s?.className);
-        s?.Stop_xiayu?.();
-      }
-      releaseArt(level);
-      level.destroy();
-    }
+    releaseLevels(this.Content);
     this.CurLevelS = null;
   }
 
@@ -527,68 +438,33 @@ export class LevelMapView extends UIPage implements LevelTarget {
   private readonly hintFires = (): void => {
     this.unscheduleAllCallbacks();
     this.MentalActivityUI.active = true;
-    this.setCloseMargin(this.MentalActivityUI);
+    setCloseMargin(this.MentalActivityUI);
     this.unscheduleAllCallbacks();
-    if (levelSlotChannels()) {
-      bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
-      bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
-    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
-    this.showInsert(this.MentalActivityUI);
+    this.slots.panelOpened();
+    showInsert(this.MentalActivityUI);
   };
-
-  /** The kit's interstitial in a panel, with the fallback banner beside its close button. */
-  private showInsert(panel: Node): void {
-    CrossInterface.clearBanner();
-    const holder = panel.getChildByName("nativeBanner");
-    holder?.removeAllChildren();
-    CrossInterface.showNativeInsert(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, null, () => undefined, () => {
-      if (CrossInterface.INSERT_ERR_SHOW_BANNER) {
-        CrossInterface.showNativeBanner(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, SGNativeAdMgr.NATIVE_BANNER_STYLE.ONE, holder, null, panel.getChildByName("closeBtn"), null);
-      }
-    }, () => undefined);
-  }
-
-  private setCloseMargin(panel: Node): void {
-    if (!Config.IsAndroidPkNow) return;
-    const w = panel.getChildByName("closeBtn")?.getComponent(Widget);
-    if (w) {
-      w.bottom = 220;
-      w.updateAlignment();
-    }
-  }
 
   close_MentalActivityUI(): void {
     this.MentalActivityUI.active = false;
     this.timeCall?.();
-    if (levelSlotChannels()) {
-      bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
-      bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
-    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
-    CrossInterface.clearBanner();
-    this.MentalActivityUI.getChildByName("nativeBanner")?.removeAllChildren();
+    this.slots.panelClosed();
+    clearPanelBanner(this.MentalActivityUI);
   }
 
   OncaidanUI(): void {
     this.unscheduleAllCallbacks();
     this.caiDanUI.active = true;
-    this.setCloseMargin(this.caiDanUI);
-    if (levelSlotChannels()) {
-      bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
-      bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
-    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, this.menuOffset());
-    if (menuInsertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
-    this.showInsert(this.caiDanUI);
+    setCloseMargin(this.caiDanUI);
+    this.slots.panelOpened();
+    if (toponStoreChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    showInsert(this.caiDanUI);
   }
 
   closeCaiDanUI(): void {
     this.caiDanUI.active = false;
-    CrossInterface.clearBanner();
-    this.caiDanUI.getChildByName("nativeBanner")?.removeAllChildren();
+    clearPanelBanner(this.caiDanUI);
     this.timeCall?.();
-    if (levelSlotChannels()) {
-      bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
-      bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.bottomOffset());
-    } else if (Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
+    this.slots.panelClosed();
   }
 
   onPwerUI(): void {

@@ -1,8 +1,9 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
-import "../../SoundController";
-import { COLORS, glyph, panelFace } from "../../ui/skin";
+import "../../../common/SoundController";
+import { COLORS, glyph, panelFace } from "../../../common/skin";
 import { captionButton, iconButton, MIN_TOUCH, pageButton } from "../../ui/widgets";
+import { CARD, MARK_LIT, STEP_MARKS } from "./cardParts";
 import "./CardDim";
 import "./LevelMapView";
 
@@ -35,18 +36,18 @@ const topFace = frame("top-strip", 750, 120, [{ t: "rect", x: 0, y: 0, w: 750, h
 function cardButton(i: number): PrefabNode {
   const path = `Botton/cards/card${i}`;
   return node(`card${i}`, { w: 200, h: 200, active: false }, pageButton(null, null, "", path), [
-    node("frame", { w: 212, h: 212, active: false }, [sprite(frameRing)]),
-    node("icon", { w: 200, h: 200 }, [sprite(null)]),
-    node("dui", { x: 62, y: 62, w: 90, h: 90, active: false }, [sprite(mark("✓", COLORS.green))]),
-    node("cuo", { x: 62, y: 62, w: 90, h: 90, active: false }, [sprite(mark("✗", "#e5484d"))]),
+    node(CARD.frame, { w: 212, h: 212, active: false }, [sprite(frameRing)]),
+    node(CARD.icon, { w: 200, h: 200 }, [sprite(null)]),
+    node(CARD.right, { x: 62, y: 62, w: 90, h: 90, active: false }, [sprite(mark("✓", COLORS.green))]),
+    node(CARD.wrong, { x: 62, y: 62, w: 90, h: 90, active: false }, [sprite(mark("✗", "#e5484d"))]),
     // the badges sit on the top left corner, clear of the caption and of the marks
-    node("ui_09", { x: -52, y: 96, w: 136, h: 48, active: false }, [sprite(badge("看视频", "#ff8a3d"))]),
-    node("zijie_ui1", { x: -52, y: 96, w: 136, h: 48, active: false }, [sprite(badge("看广告", "#7a5cff"))]),
+    node(CARD.videoBadge, { x: -52, y: 96, w: 136, h: 48, active: false }, [sprite(badge("看视频", "#ff8a3d"))]),
+    node(CARD.adBadge, { x: -52, y: 96, w: 136, h: 48, active: false }, [sprite(badge("看广告", "#7a5cff"))]),
   ]);
 }
 
-const holder = (name: string, _lit: boolean, x: number) =>
-  node(name, { x, w: 44, h: 44 }, [sprite(dot(false))], [node("lit", { w: 44, h: 44, active: false }, [sprite(dot(true))])]);
+const holder = (name: string, x: number) =>
+  node(name, { x, w: 44, h: 44 }, [sprite(dot(false))], [node(MARK_LIT, { w: 44, h: 44, active: false }, [sprite(dot(true))])]);
 
 const numHolder = (name: string, labelName: string, x: number) =>
   node(name, { x, w: 76, h: 76 }, [sprite(bubbleNum)], [node(labelName, { w: 70, h: 60 }, [label("1", { size: 36, bold: true })])]);
@@ -61,7 +62,7 @@ const prefab: Prefab = {
       Content: ref("Content"),
       Botton: ref("Botton"),
       LayoutBtn: [0, 1, 2].map((i) => ref(`Botton/cards/card${i}`)),
-      BtnIcon: [0, 1, 2].map((i) => ref(`Botton/cards/card${i}/icon`, "Sprite")),
+      BtnIcon: [0, 1, 2].map((i) => ref(`Botton/cards/card${i}/${CARD.icon}`, "Sprite")),
       heiping: ref("heiping"),
       nowLable: ref("top/levelProgress/cur/num", "Label"),
       NextlevelLable: ref("top/levelProgress/next/num", "Label"),
@@ -89,9 +90,7 @@ const prefab: Prefab = {
       node("levelProgress", { x: -40, y: 0, w: 380, h: 90 }, [], [
         numHolder("cur", "num", -175),
         numHolder("next", "num", 75),
-        holder("mark1", false, -110),
-        holder("mark2", false, -60),
-        holder("mark3", false, -10),
+        ...STEP_MARKS.map((name, i) => holder(name, -110 + 50 * i)),
         node("power", { x: 215, w: 150, h: MIN_TOUCH }, pageButton(V, "onPwerUI", "", "top/levelProgress/power"), [
           node("face", { w: 150, h: 70 }, [rect("rgba(255,255,255,0.9)", 35, COLORS.pink, 3)]),
           node("icon", { x: -50, w: 44, h: 44 }, [sprite(glyph("⚡", 44))]),

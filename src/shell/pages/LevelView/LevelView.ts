@@ -1,16 +1,17 @@
 import { Component, instantiate, Label, registerComponent, Sprite, Widget, type Node, type Prefab } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { levelSlotChannels, storeChannels } from "../../channels";
-import Config from "../../Config";
-import { MESSAGE } from "../../core";
-import { bus } from "../../EventManager";
-import { JsonController } from "../../JsonController";
+import { insertChannels, levelCount, wideInsertChannels } from "../../../common/channels";
+import { hideSlot, showSlot } from "../pageSlots";
+import Config from "../../../common/Config";
+import { MESSAGE } from "../../../common/core";
+import { bus } from "../../../common/EventManager";
+import { JsonController } from "../../data/JsonController";
 import { PowerCommond } from "../../PowerCommond";
-import { ResCtrl } from "../../ResCtrl";
-import { plainThumb } from "../../ui/skin";
-import { ALLPAGE, UIPage } from "../../UIPage";
-import { UserData } from "../../UserData";
+import { ResCtrl } from "../../../common/ResCtrl";
+import { plainThumb } from "../../../common/skin";
+import { ALLPAGE, UIPage } from "../UIPage";
+import { UserData } from "../../data/UserData";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 
 type Page = UIPage & { ShowUI(data?: unknown): void };
@@ -28,7 +29,7 @@ export class LevelView extends UIPage {
 
   protected override onLoad(): void {
     this.node.getComponent(Widget)?.updateAlignment();
-    this.guankaName = Config.IsTouTiao ? 39 : 40;
+    this.guankaName = levelCount();
     this.buildItems();
   }
 
@@ -83,24 +84,21 @@ export class LevelView extends UIPage {
   }
 
   go(): void {
-    if (Config.IsVivo || Config.IsTouTiao || storeChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
-    const c = Config;
-    if (c.IsOV || c.IsAndroidOppo || c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsAndroid233 || c.IsAndroidPkNow || c.IsAndroidDouYinToponML) {
-      bus().dispatchEvent(MESSAGE.ResultView_SHOWXUANGUAN_AD, UIPage.offsetOf(this.button) - 10);
-    }
+    if (wideInsertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    showSlot("XUANGUAN", "list", UIPage.offsetOf(this.button) - 10);
   }
 
   override HideUI(): void {
     bus().dispatchEvent(MESSAGE.UI_LEVELVIEW_HIDE);
-    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    hideSlot("XUANGUAN", "list");
     this.node.active = false;
   }
 
   onBack2welcomeView(): void {
     void UIPage.ShowPage<Page>(ALLPAGE.WelcomeView, true).then((p) => p?.ShowUI());
-    if (levelSlotChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
+    hideSlot("XUANGUAN", "list");
     void UIPage.ShowPage(ALLPAGE.LevelView, false);
-    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    if (insertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
   }
 }
 registerComponent("LevelView", LevelView);

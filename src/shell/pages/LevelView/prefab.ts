@@ -1,8 +1,8 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
-import { CHAPTERS } from "../../chapters";
-import "../../SoundController";
-import { backdrop, BG_H, COLORS, glyph } from "../../ui/skin";
+import { CHAPTERS } from "../../data/chapters";
+import "../../../common/SoundController";
+import { backdrop, BG_H, COLORS, glyph } from "../../../common/skin";
 import { captionButton, pageButton } from "../../ui/widgets";
 import "./LevelView";
 

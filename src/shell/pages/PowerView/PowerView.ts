@@ -1,11 +1,12 @@
 import { Component, registerComponent, type Label, type Node } from "../../../engine";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
-import { storeChannels } from "../../channels";
-import Config from "../../Config";
-import { MESSAGE } from "../../core";
-import { bus } from "../../EventManager";
+import { insertChannels, storeChannels, videoChannels } from "../../../common/channels";
+import Config from "../../../common/Config";
+import { MESSAGE } from "../../../common/core";
+import { bus } from "../../../common/EventManager";
+import { hideSlot, showSlot } from "../pageSlots";
 import { PowerCommond } from "../../PowerCommond";
-import { ALLPAGE, UIPage, UIType } from "../../UIPage";
+import { ALLPAGE, UIPage, UIType } from "../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
 
@@ -44,20 +45,18 @@ export class PowerView extends UIPage {
     if (zijie) zijie.active = tt;
     if (pt) pt.active = !tt;
 
-    const stores = storeChannels();
-    if (stores && (UIPage.isShowing(ALLPAGE.ResultView) || UIPage.isShowing(ALLPAGE.WelcomeView))) {
-      if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
-      const win = UIPage.layerRoot(UIType.PopUp)?.getChildByName(ALLPAGE.ResultView)?.getChildByName("win");
-      bus().dispatchEvent(win?.active ? MESSAGE.ResultView_HIDECHENGGONG_AD : MESSAGE.ResultView_HIDESHIABI_AD);
-    }
-    if (tt || stores) {
-      if (stores) {
-        if (UIPage.isShowing(ALLPAGE.LevelView)) bus().dispatchEvent(MESSAGE.ResultView_HIDEXUANGUAN_AD);
-        if (UIPage.isShowing(ALLPAGE.LevelMapView)) bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
+    // on the store apps the stamina page's slot takes the place of the slots of the pages below it
+    if (storeChannels()) {
+      if (UIPage.isShowing(ALLPAGE.ResultView) || UIPage.isShowing(ALLPAGE.WelcomeView)) {
+        hideSlot("ICON", "result");
+        const win = UIPage.layerRoot(UIType.PopUp)?.getChildByName(ALLPAGE.ResultView)?.getChildByName("win");
+        hideSlot(win?.active ? "CHENGGONG" : "SHIABI", "result");
       }
-      bus().dispatchEvent(MESSAGE.ResultView_SHOWPOWER_AD, UIPage.offsetOf(this.ad) - 20);
+      if (UIPage.isShowing(ALLPAGE.LevelView)) hideSlot("XUANGUAN", "list");
+      if (UIPage.isShowing(ALLPAGE.LevelMapView)) hideSlot("WANFA", "level");
     }
-    if (Config.IsVivo || tt || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    showSlot("POWER", "power", UIPage.offsetOf(this.ad) - 20);
+    if (insertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
 
     this.powerLq.active = collect;
     this.powerBz.active = !collect;
@@ -65,7 +64,7 @@ export class PowerView extends UIPage {
   }
 
   onAdBtn(): void {
-    if (Config.IsTest || Config.IsOV || Config.IsTouTiao || storeChannels()) {
+    if (videoChannels()) {
       bus().dispatchEvent(MESSAGE.GET_POWER_AD, (ok: boolean) => this.RewardCallback(ok));
     } else {
       this.RewardCallback(true);
@@ -77,22 +76,19 @@ export class PowerView extends UIPage {
     if (!ok) return;
     PowerCommond.getInstance().addPower(10);
     if (UIPage.isShowing(ALLPAGE.ResultView)) {
-      if (Config.IsTouTiao || storeChannels()) bus().dispatchEvent(MESSAGE.ResultView_HIDEPOWER_AD);
+      hideSlot("POWER", "power");
       this.HideUI();
     }
   }
 
   oncloseBtn(): void {
-    const stores = storeChannels();
-    if (Config.IsTouTiao || stores) bus().dispatchEvent(MESSAGE.ResultView_HIDEPOWER_AD);
+    hideSlot("POWER", "power");
     if (UIPage.isShowing(ALLPAGE.LevelMapView)) {
       const view = LevelMapView.inst;
       view?.timeCall?.();
-      if (Config.IsOV || stores) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, UIPage.offsetOf(view?.Botton));
+      showSlot("WANFA", "level", UIPage.offsetOf(view?.Botton));
     }
-    if (UIPage.isShowing(ALLPAGE.WelcomeView) && Config.IsAndroidOppo) {
-      bus().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(WelcomeView.inst?.ad));
-    }
+    if (UIPage.isShowing(ALLPAGE.WelcomeView)) showSlot("ICON", "welcome", UIPage.offsetOf(WelcomeView.inst?.ad));
     this.HideUI();
   }
 }

@@ -1,19 +1,17 @@
 import { engine, registerComponent, Widget, type Label, type Node } from "../../../engine";
-import { AdManager_SDK } from "../../../channels/AdManager_SDK";
+import { AdManager_SDK } from "../../../channels/facade";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { storeChannels } from "../../channels";
-import Config from "../../Config";
-import { MESSAGE, RESULT } from "../../core";
-import { bus } from "../../EventManager";
+import { insertChannels, levelCount, toponStoreChannels, videoChannels } from "../../../common/channels";
+import Config from "../../../common/Config";
+import { MESSAGE, RESULT } from "../../../common/core";
+import { bus } from "../../../common/EventManager";
+import { hideSlot, showSlot } from "../pageSlots";
 import { PowerCommond } from "../../PowerCommond";
-import { soundId, SoundController } from "../../SoundController";
-import { ALLPAGE, UIPage } from "../../UIPage";
-import { UserData } from "../../UserData";
+import { soundId, SoundController } from "../../../common/SoundController";
+import { ALLPAGE, UIPage } from "../UIPage";
+import { UserData } from "../../data/UserData";
 import type { LevelMapView, ResultRecord } from "../LevelMapView/LevelMapView";
-
-/** The slot channels of this page: the quick-game hosts, the Douyin host and the seven store apps. */
-const slotChannels = () => Config.IsOV || Config.IsTouTiao || storeChannels();
 
 /** The end of a level: win or fail, and the player's next move. */
 export class ResultView extends UIPage {
@@ -40,7 +38,7 @@ export class ResultView extends UIPage {
 
   protected override onLoad(): void {
     for (const n of [this.node, this.ad, this.AdIcon]) n.getComponent(Widget)?.updateAlignment();
-    this.levelMAX = Config.IsTouTiao ? 39 : 40;
+    this.levelMAX = levelCount();
     ResultView.inst = this;
   }
 
@@ -55,9 +53,8 @@ export class ResultView extends UIPage {
     this.jieguo = record.type;
     for (const l of this.levelLabels) l.string = `第 ${record.lv} 关`;
     this.fxBtn.active = Config.IsTouTiao;
-    if (Config.IsVivo || Config.IsTouTiao || Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.CHAPING_AD);
-    const c = Config;
-    if (c.IsAndroidHaoyou || c.IsAndroidTapTap || c.IsIos || c.IsAndroidDouYinToponML || c.IsAndroid233 || c.IsAndroidPkNow) bus().dispatchEvent(MESSAGE.QUANPING_AD);
+    if (insertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    if (toponStoreChannels()) bus().dispatchEvent(MESSAGE.QUANPING_AD);
     const win = this.node.getChildByName("win")!;
     const fail = this.node.getChildByName("fail")!;
     if (record.type === RESULT.SUCCESS) {
@@ -78,13 +75,10 @@ export class ResultView extends UIPage {
       this.pt_tiaoguan.active = first && !Config.IsTouTiao;
       if (!Config.IsTest) AdManager_SDK.Instance?.StatisticsLevel({ type: 53, lvl: this.curLv });
     }
-    if (slotChannels()) {
-      const offset = UIPage.offsetOf(this.ad);
-      if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.AdIcon));
-      // the play screen's slot is withdrawn before this page's own is shown
-      if (!Config.IsTouTiao) bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
-      bus().dispatchEvent(record.type === RESULT.SUCCESS ? MESSAGE.ResultView_SHOWCHENGGONG_AD : MESSAGE.ResultView_SHOWSHIABI_AD, offset);
-    }
+    showSlot("ICON", "result", UIPage.offsetOf(this.AdIcon));
+    // the play screen's slot is withdrawn before this page's own is shown
+    hideSlot("WANFA", "level");
+    showSlot(record.type === RESULT.SUCCESS ? "CHENGGONG" : "SHIABI", "result", UIPage.offsetOf(this.ad));
     this.node.getChildByName("nativeBanner")?.removeAllChildren();
     CrossInterface.showNativeInsert(SGNativeAdMgr.NATIVE_PLACE_TYPE.JIESUAN, this.node);
   }
@@ -159,7 +153,7 @@ export class ResultView extends UIPage {
 
   /** The rewarded video of revive and skip; elsewhere granted at once. */
   private videoGate(action: () => void): void {
-    if (Config.IsTest || slotChannels()) {
+    if (videoChannels()) {
       bus().dispatchEvent(MESSAGE.LevelMapView_VIDEO_AD, (ok: boolean) => {
         if (!ok) return;
         console.log("视频播放");
@@ -213,10 +207,8 @@ export class ResultView extends UIPage {
     CrossInterface.clearBanner();
     this.node.getChildByName("nativeBanner")?.removeAllChildren();
     bus().dispatchEvent(MESSAGE.UI_RESULTVIEW_HIDE);
-    if (slotChannels()) {
-      bus().dispatchEvent(this.jieguo === RESULT.SUCCESS ? MESSAGE.ResultView_HIDECHENGGONG_AD : MESSAGE.ResultView_HIDESHIABI_AD, () => console.log("关闭广告"));
-    }
-    if (Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
+    hideSlot(this.jieguo === RESULT.SUCCESS ? "CHENGGONG" : "SHIABI", "result", () => console.log("关闭广告"));
+    hideSlot("ICON", "result");
     this.node.active = false;
   }
 }

@@ -1,13 +1,14 @@
 import { registerComponent, Widget, type Node, type Toggle } from "../../../engine";
-import type { ChannelUtil } from "../../../channels/ChannelUtil";
+import type { ChannelUtil } from "../../../common/channelAdapter";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { storeChannels } from "../../channels";
-import Config from "../../Config";
-import { MESSAGE } from "../../core";
-import { bus } from "../../EventManager";
-import { soundId, SoundController } from "../../SoundController";
-import { ALLPAGE, UIPage } from "../../UIPage";
+import { wideInsertChannels } from "../../../common/channels";
+import Config from "../../../common/Config";
+import { MESSAGE } from "../../../common/core";
+import { bus } from "../../../common/EventManager";
+import { hideSlot, showSlot } from "../pageSlots";
+import { soundId, SoundController } from "../../../common/SoundController";
+import { ALLPAGE, UIPage } from "../UIPage";
 import { LevelMapView } from "../LevelMapView/LevelMapView";
 import { WelcomeView } from "../WelcomeView/WelcomeView";
 
@@ -76,26 +77,19 @@ export class SettingView extends UIPage {
     this.privacyBtn.active = false;
     this.kefu.active = Config.IsAndroidOppo;
     this.gengduoAd.active = Config.IsAndroidOppo;
-    const stores = storeChannels();
-    if (Config.IsVivo || Config.IsTouTiao || stores) bus().dispatchEvent(MESSAGE.CHAPING_AD);
+    if (wideInsertChannels()) bus().dispatchEvent(MESSAGE.CHAPING_AD);
     const overLevel = UIPage.isShowing(ALLPAGE.LevelMapView);
-    if (!overLevel && Config.IsAndroidOppo) bus().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
-    if (overLevel && (Config.IsOV || stores)) bus().dispatchEvent(MESSAGE.ResultView_HIDEWANFA_AD);
-    if (Config.IsOV || Config.IsTouTiao || stores) bus().dispatchEvent(MESSAGE.ResultView_SHOWCAIDAN_AD, UIPage.offsetOf(this.wezhiAd) - 20);
+    if (!overLevel) hideSlot("ICON", "welcome");
+    if (overLevel) hideSlot("WANFA", "level");
+    showSlot("CAIDAN", "settings", UIPage.offsetOf(this.wezhiAd) - 20);
     this.nodeY = UIPage.offsetOf(LevelMapView.inst?.Botton);
   }
 
   override HideUI(): void {
     this.node.active = false;
-    const stores = storeChannels();
-    if (Config.IsOV || Config.IsTouTiao || stores) {
-      bus().dispatchEvent(MESSAGE.ResultView_HIDECAIDAN_AD);
-      if (UIPage.isShowing(ALLPAGE.LevelMapView)) {
-        if (Config.IsOV || stores) bus().dispatchEvent(MESSAGE.ResultView_SHOWWANFA_AD, this.nodeY);
-      } else if (Config.IsAndroidOppo) {
-        bus().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(WelcomeView.inst?.ad));
-      }
-    }
+    hideSlot("CAIDAN", "settings");
+    if (UIPage.isShowing(ALLPAGE.LevelMapView)) showSlot("WANFA", "level", this.nodeY);
+    else showSlot("ICON", "welcome", UIPage.offsetOf(WelcomeView.inst?.ad));
   }
 
   /** The click plays before the switch changes: turning effects on is silent. */

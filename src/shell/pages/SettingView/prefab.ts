@@ -1,7 +1,7 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
-import "../../SoundController";
-import { COLORS, glyph, panelFace } from "../../ui/skin";
+import "../../../common/SoundController";
+import { COLORS, glyph, panelFace } from "../../../common/skin";
 import { captionButton } from "../../ui/widgets";
 import { policyPanel } from "../../ui/policy";
 import "./SettingView";

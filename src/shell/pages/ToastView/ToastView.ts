@@ -1,6 +1,6 @@
 import { engine, instantiate, Label, registerComponent, stopAllTweens, tween, type Node, type Prefab } from "../../../engine";
-import "../../CommonUtils";
-import { UIPage } from "../../UIPage";
+import "../../../common/CommonUtils";
+import { UIPage } from "../UIPage";
 
 /** Rising toasts (pooled) and one fixed message, over every page. */
 export class ToastView extends UIPage {

@@ -1,7 +1,7 @@
 import type { Prefab, PrefabNode } from "../../../engine";
 import { ref } from "../../../engine";
 import { comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
-import { COLORS, glyph } from "../../ui/skin";
+import { COLORS, glyph } from "../../../common/skin";
 import "./ToastView";
 
 const toastItem: PrefabNode = node("toast", { w: 520, h: 84, active: false }, [rect("rgba(74,44,58,0.88)", 42)], [

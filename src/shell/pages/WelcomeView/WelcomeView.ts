@@ -1,17 +1,17 @@
 import { engine, Label, registerComponent, Widget, type Node } from "../../../engine";
 import ADChannelConfig, { ChannelType } from "../../../ADConstant/ADChannelConfig";
-import { AdManager_SDK, shortcutWatchers } from "../../../channels/AdManager_SDK";
-import { placeKitBanner } from "../../../channels/hostViews";
+import { AdManager_SDK, placeKitBanner, shortcutWatchers } from "../../../channels/facade";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import { SGNativeAdMgr } from "../../../platform/kit/SGNativeAdMgr";
-import { CommonUtils } from "../../CommonUtils";
-import Config from "../../Config";
-import { MESSAGE } from "../../core";
-import { EventManager } from "../../EventManager";
+import { CommonUtils } from "../../../common/CommonUtils";
+import Config from "../../../common/Config";
+import { MESSAGE } from "../../../common/core";
+import { EventManager } from "../../../common/EventManager";
 import { PowerCommond } from "../../PowerCommond";
-import { ALLPAGE, UIPage } from "../../UIPage";
-import { UserData } from "../../UserData";
-import { chapterOf } from "../../chapters";
+import { hideSlot, showSlot } from "../pageSlots";
+import { ALLPAGE, UIPage } from "../UIPage";
+import { UserData } from "../../data/UserData";
+import { chapterOf } from "../../data/chapters";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 import type { PowerView } from "../PowerView/PowerView";
 
@@ -75,7 +75,7 @@ export class WelcomeView extends UIPage {
   }
 
   override HideUI(): void {
-    if (Config.IsAndroidOppo) EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_HIDEICON_AD);
+    hideSlot("ICON", "welcome");
     this.node.active = false;
     EventManager.getInstance().dispatchEvent(MESSAGE.UI_WELCOMEVIEW_HIDE);
   }
@@ -105,7 +105,7 @@ export class WelcomeView extends UIPage {
     }
     this.shortcutButton();
     this.more_gameIcon.active = Config.IsOppo;
-    if (Config.IsAndroidOppo) EventManager.getInstance().dispatchEvent(MESSAGE.ResultView_SHOWICON_AD, UIPage.offsetOf(this.ad));
+    showSlot("ICON", "welcome", UIPage.offsetOf(this.ad));
   }
 
   /** The add-to-desktop button shows while the host has no shortcut of the game. */

@@ -1,7 +1,7 @@
 import { frame, ref, type Prefab } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
-import "../../SoundController";
-import { COLORS, panelFace } from "../../ui/skin";
+import "../../../common/SoundController";
+import { COLORS, panelFace } from "../../../common/skin";
 import { policyPanel } from "../../ui/policy";
 import { captionButton, pageButton } from "../../ui/widgets";
 import "./privacyUI";

@@ -1,6 +1,6 @@
 import { registerComponent, type Node, type ScrollView } from "../../../engine";
 import { PowerCommond } from "../../PowerCommond";
-import { UIPage } from "../../UIPage";
+import { UIPage } from "../UIPage";
 
 /** Raw store key of the privacy consent: 1 agreed, -1 asks again at the next start. */
 const PRIVACY_KEY = "privacy";
