@@ -2,7 +2,7 @@
 // and Playwright's clock: every wait ends, and the view holds one level.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { pass, chunkOf, stall, click, clickClose, clickNode, isShown, openGame, SHOTS, VIEW, waitCard, waitNode, type Session } from "./browser";
+import { pass, chunkOf, stall, click, clickClose, isShown, openGame, SHOTS, VIEW, waitCard, waitNode, type HookNode, type Session } from "./browser";
 import { playRight, record, rows, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
@@ -134,8 +134,11 @@ it.each([["下一关"], ["重玩"]])("at a 150 ms round trip, %s then 返回首�
   await click(p, { path: `${WELCOME}/startBtn` });
   await playRight(p, 3);
   const home = await waitNode(p, { text: "返回首页" });
-  await click(p, { text: button });
-  await clickNode(p, home);
+  const tap = (n: HookNode) => p.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+  // the second tap comes 100 ms after the first, while the kit's panels are still on their way
+  await tap(await waitNode(p, { text: button }));
+  await p.clock.runFor(100);
+  await tap(home);
   await waitNode(p, { path: `${WELCOME}/startBtn` }, 5000);
   for (let i = 0; i < 2; i++) await clickClose(p);
   await pass(p, 25_000);
