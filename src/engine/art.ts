@@ -38,6 +38,40 @@ export function frame(name: string, width: number, height: number, ops: ArtOp[])
   return { name, width, height, ops };
 }
 
+/** Whether a CSS colour has no transparency (rgba/hsla with alpha below 1, #rgba, #rrggbbaa). */
+export function opaque(c: string): boolean {
+  const alpha = /^(?:rgba|hsla)\([^)]*,\s*([\d.]+)\s*\)$/.exec(c.trim());
+  if (alpha) return Number(alpha[1]) >= 1;
+  if (/^#([0-9a-f]{4}|[0-9a-f]{8})$/i.test(c.trim())) return /f$/i.test(c.trim());
+  return c.trim() !== "transparent";
+}
+
+const solidOf = new WeakMap<SpriteFrame, boolean>();
+
+/** Whether a picture hides all that lies under its box: full-width bands of colours with no see-through cover it top to bottom. */
+export function solid(f: SpriteFrame): boolean {
+  let s = solidOf.get(f);
+  if (s === undefined) solidOf.set(f, (s = coversBox(f)));
+  return s;
+}
+
+function coversBox(f: SpriteFrame): boolean {
+  if (f.image) return false;
+  const bands: Array<[number, number]> = [];
+  for (const op of f.ops) {
+    if (op.t !== "rect" || !op.fill || op.r || op.x > 0 || op.x + op.w < f.width) continue;
+    const [kind, , c1, c2] = op.fill.split(":");
+    if (kind === "lin" ? opaque(c1) && opaque(c2) : opaque(op.fill)) bands.push([op.y, op.y + op.h]);
+  }
+  bands.sort((a, b) => a[0] - b[0]);
+  let reach = 0;
+  for (const [y0, y1] of bands) {
+    if (y0 > reach) return false;
+    reach = Math.max(reach, y1);
+  }
+  return reach >= f.height;
+}
+
 /** Fonts that carry Chinese text and colour emoji. */
 export const FONT_STACK = `"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Color Emoji", "Apple Color Emoji", sans-serif`;
 export const EMOJI_FONT = `"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif`;

@@ -159,6 +159,8 @@ function installHook(game: BrowserGame, scene: () => Node | null): void {
     /** frames that drew something, and the bytes of the cached bitmaps */
     drawnFrames: () => renderer.drawnFrames,
     bitmapBytes: () => renderer.bitmapBytes,
+    /** the canvas and the cached bitmaps, bytes */
+    memoryBytes: () => renderer.memoryBytes,
     /** game time, seconds */
     time: () => engine().clock.time,
   };

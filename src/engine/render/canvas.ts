@@ -1,12 +1,13 @@
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
-import type { SpriteFrame } from "../art";
+import { opaque, solid, type SpriteFrame } from "../art";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
-import { markChanged, takeChanged } from "../redraw";
+import { drawnVersion, markChanged, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ClipArea } from "../widgets/clipArea";
 import { ScrollView } from "../widgets/scroll";
-import { BitmapCache, MAX_BITMAP_BYTES, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
+import { BitmapCache, MAX_BITMAP_BYTES, MAX_SIDE, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
+import { area, boxOf, intersect, mergeRects, overlaps, sameRect, union, type Rect } from "./dirty";
 import { drawArt, roundRect } from "./drawArt";
 import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
@@ -63,6 +64,61 @@ interface NodeDraw {
   layout: TextLayout | null;
 }
 
+/** From a node's space (y up) to its picture space (y down). */
+const FLIP: Mat = [1, 0, 0, -1, 0, 0];
+
+/** A clip box of a scroll view or play area (picture space under `m`), inside the one above it. */
+interface Clip {
+  m: Mat;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** its pixels on screen, within the clips above */
+  box: Rect;
+  /** the clip it lies in; null for the screen's */
+  up: Clip | null;
+}
+
+/** One node's drawing in a frame: where, how see-through, within what clip, of what content. */
+interface Item {
+  node: Node;
+  d: NodeDraw;
+  m: Mat;
+  alpha: number;
+  clip: Clip;
+  /** the pixels it covers, within its clip */
+  box: Rect;
+  /** the pixels it covers with no see-through (an upright opaque picture or panel) */
+  hides: Rect | null;
+  /** the sum of its drawn components' change stamps */
+  ver: number;
+  w: number;
+  h: number;
+  ax: number;
+  ay: number;
+}
+
+/** Leaves out what lies wholly under a large opaque picture drawn after it (a backdrop under another). */
+function hideCovered(items: Item[]): Item[] {
+  const covers: Rect[] = [];
+  const out: Item[] = [];
+  for (let i = items.length - 1; i >= 0; i--) {
+    const it = items[i];
+    const b = it.box;
+    if (covers.some((c) => c.x0 <= b.x0 && c.y0 <= b.y0 && c.x1 >= b.x1 && c.y1 >= b.y1)) continue;
+    out.push(it);
+    if (it.hides && area(it.hides) > 250_000 && covers.length < 4) covers.push(it.hides);
+  }
+  return out.reverse();
+}
+
+/** Whether two frames draw a node alike. */
+function sameDrawing(a: Item, b: Item): boolean {
+  for (let i = 0; i < 6; i++) if (a.m[i] !== b.m[i]) return false;
+  return a.alpha === b.alpha && a.ver === b.ver && a.w === b.w && a.h === b.h && a.ax === b.ax && a.ay === b.ay && a.d === b.d && sameRect(a.box, b.box) && sameRect(a.clip.box, b.clip.box);
+}
+
 const inOctave = (px: number, lo: number) => px >= lo && px < lo * 2;
 const octave = (px: number) => 2 ** Math.floor(Math.log2(px));
 
@@ -78,10 +134,20 @@ export class CanvasRenderer {
   private dpr = 1;
   /** the canvas's place in the page, read on resize */
   private rect = { left: 0, top: 0 };
-  /** what the last frame drew, for the frame-cost figures */
+  /** nodes the last painted frame drew, for the frame-cost figures */
   drawnNodes = 0;
-  /** frames that drew */
+  /** frames that painted */
   drawnFrames = 0;
+  /** the boxes (device pixels) the last frame repainted: none when nothing changed on screen */
+  repainted: Rect[] = [];
+  /** what the last frame drew, in order */
+  private items: Item[] = [];
+  private frame = 0;
+  private lastScene: Node | null = null;
+  /** the next frame repaints the whole screen (after a resize) */
+  private paintAll = true;
+  /** the design's box on screen, device pixels */
+  private viewBox: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -95,6 +161,11 @@ export class CanvasRenderer {
   /** bytes of the cached bitmaps */
   get bitmapBytes(): number {
     return this.bitmaps.bytes;
+  }
+
+  /** bytes of the canvas and the cached bitmaps together */
+  get memoryBytes(): number {
+    return this.canvas.width * this.canvas.height * 4 + this.bitmaps.bytes;
   }
 
   private slots(n: Node): Slot[] {
@@ -136,6 +207,7 @@ export class CanvasRenderer {
     this.viewport.left += r.left;
     this.viewport.top += r.top;
     this.bitmaps.clear();
+    this.paintAll = true;
     markChanged();
   }
 
@@ -149,61 +221,171 @@ export class CanvasRenderer {
     return designToPage(this.viewport, b);
   }
 
-  /** Draws the scene if anything drawn changed since the last frame; true when it drew. */
+  /** Draws what changed since the last frame; true when it painted anything. */
   render(scene: Node | null): boolean {
     if (!takeChanged()) return false;
-    const ctx = this.ctx;
-    this.drawnFrames++;
+    this.frame++;
     this.bitmaps.beginFrame();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillStyle = "#1b1020";
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    if (!scene) return true;
+    const full = this.paintAll || scene !== this.lastScene;
+    this.lastScene = scene;
+    this.paintAll = false;
+    const items = scene ? this.collect(scene) : [];
+    const rects = full ? [this.screen] : this.dirtyRects(items);
+    this.items = items;
+    this.repainted = rects;
+    if (rects.length === 0) return false;
+    this.drawnFrames++;
+    this.paint(items, rects);
+    return true;
+  }
+
+  /** The screen's box in device pixels. */
+  private get screen(): Rect {
+    return { x0: 0, y0: 0, x1: this.canvas.width, y1: this.canvas.height };
+  }
+
+  /** What the scene draws, in drawing order: every node that draws something on screen, with its place. */
+  private collect(scene: Node): Item[] {
     const r = this.rect;
     const s = this.viewport.scale * this.dpr;
     const ox = (this.viewport.left - r.left) * this.dpr;
     const oy = (this.viewport.top - r.top) * this.dpr;
     const { width: vw, height: vh } = this.viewport;
     const view: Mat = [s, 0, 0, -s, ox + (vw / 2) * s, oy + (vh / 2) * s];
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(ox, oy, vw * s, vh * s);
-    ctx.clip();
-    this.drawnNodes = 0;
-    for (const c of scene.children) this.drawNode(c, view, 1);
-    ctx.restore();
-    return true;
+    const viewBox = intersect(boxOf([1, 0, 0, 1, 0, 0], ox, oy, vw * s, vh * s, 0), this.screen);
+    const items: Item[] = [];
+    if (!viewBox) return items;
+    this.viewBox = viewBox;
+    const screenClip: Clip = { m: FLIP, x: ox, y: oy, w: vw * s, h: vh * s, box: viewBox, up: null };
+    for (const c of scene.children) this.collectNode(c, view, 1, screenClip, items);
+    return hideCovered(items);
   }
 
-  private drawNode(n: Node, parent: Mat, parentAlpha: number): void {
+  private collectNode(n: Node, parent: Mat, parentAlpha: number, clip: Clip, out: Item[]): void {
     if (!n.active) return;
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0.003) return;
     let m = parent;
     if (n.viewShift) m = mul(m, [1, 0, 0, 1, -n.viewShift.offsetX, -n.viewShift.offsetY]);
     m = mul(m, n.localMatrix());
-    const ctx = this.ctx;
     const d = this.drawOf(n);
-    this.drawnNodes++;
-    this.drawSelf(n, d, m, alpha);
+    const item = this.itemOf(n, d, m, alpha, clip);
+    if (item) out.push(item);
     if (n.children.length === 0) return;
-    const clip = d.clipArea;
-    const clipped = d.clips || !!clip?.enabled;
-    if (clipped) {
-      ctx.save();
-      ctx.beginPath();
-      if (d.clips) {
-        this.setBox(m);
-        ctx.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
-      } else {
-        const b = clip!.box();
-        this.setBox(parent);
-        ctx.rect(b.x, -(b.y + b.h), b.w, b.h);
+    let inner = clip;
+    if (d.clips || d.clipArea?.enabled) {
+      let c: Omit<Clip, "box" | "up">;
+      if (d.clips) c = { m: mul(m, FLIP), x: -n.anchorX * n.width, y: -(1 - n.anchorY) * n.height, w: n.width, h: n.height };
+      else {
+        const b = d.clipArea!.box();
+        c = { m: mul(parent, FLIP), x: b.x, y: -(b.y + b.h), w: b.w, h: b.h };
       }
+      const box = intersect(boxOf(c.m, c.x, c.y, c.w, c.h, 0), clip.box);
+      if (!box) return;
+      inner = { ...c, box, up: clip };
+    }
+    for (const ch of n.children) this.collectNode(ch, m, alpha, inner, out);
+  }
+
+  /** The node's drawing this frame, or null when it draws nothing on screen. */
+  private itemOf(n: Node, d: NodeDraw, m: Mat, alpha: number, clip: Clip): Item | null {
+    const { rect, sprite, label, bar } = d;
+    const w = n.width;
+    const h = n.height;
+    const x0 = -n.anchorX * w;
+    const y0 = -(1 - n.anchorY) * h;
+    const f = mul(m, FLIP);
+    let box: Rect | null = null;
+    if ((rect && rect.enabled) || bar || (sprite?.spriteFrame && sprite.enabled && w > 0 && h > 0)) {
+      const pad = 2 + (rect?.enabled && rect.stroke ? (rect.lineWidth || 2) * Math.hypot(m[0], m[1]) : 0);
+      box = boxOf(f, x0, y0, w, h, pad);
+    }
+    if (label && label.enabled && label.string !== "") {
+      const t = this.layout(d, label, w);
+      const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
+      const tb = boxOf(f, ax + t.left, y0 + h / 2 + t.top, t.w, t.h, 2);
+      box = box ? union(box, tb) : tb;
+    }
+    if (!box) return null;
+    const shown = intersect(box, clip.box);
+    if (!shown) return null;
+    // what the node draws with stays in the cache while it is on screen
+    for (const sl of [d.pic, d.text]) if (sl?.entry.live) this.bitmaps.touch(sl.entry);
+    // an opaque picture or panel, upright, over the whole design's box
+    const opaqueFill = (sprite?.enabled && sprite.spriteFrame && solid(sprite.spriteFrame)) || (rect?.enabled && !rect.radius && opaque(rect.color));
+    const hides = opaqueFill && alpha >= 1 && m[1] === 0 && m[2] === 0 ? intersect(boxOf(f, x0, y0, w, h, -1), clip.box) : null;
+    const item: Item = { node: n, d, m, alpha, clip, box: shown, hides, ver: drawnVersion(rect) + drawnVersion(sprite) + drawnVersion(label) + drawnVersion(bar), w, h, ax: n.anchorX, ay: n.anchorY };
+    return item;
+  }
+
+  /**
+   * The boxes this frame must repaint: the old and the new box of every node whose drawing
+   * changed, came, went or moved in the drawing order. Empty when nothing on screen changed.
+   */
+  private dirtyRects(items: Item[]): Rect[] {
+    const dirty: Rect[] = [];
+    const seen = new Map<Node, Item>();
+    const before = new Map<Node, number>();
+    this.items.forEach((it, i) => before.set(it.node, i));
+    let lastOld = -1;
+    for (const it of items) {
+      seen.set(it.node, it);
+      const i = before.get(it.node);
+      const old = i === undefined ? undefined : this.items[i];
+      if (!old) {
+        dirty.push(it.box);
+        continue;
+      }
+      const inOrder = i! > lastOld;
+      if (inOrder) lastOld = i!;
+      if (inOrder && sameDrawing(old, it)) continue;
+      dirty.push(old.box, it.box);
+    }
+    for (const old of this.items) if (!seen.has(old.node)) dirty.push(old.box);
+    if (dirty.length === 0) return [];
+    const rects = mergeRects(dirty.map((r) => intersect(r, this.screen)).filter((r): r is Rect => !!r));
+    const total = rects.reduce((a, r) => a + area(r), 0);
+    // most of the screen: one plain repaint costs less than clipping to many boxes
+    return total > area(this.screen) * 0.6 ? [this.screen] : rects;
+  }
+
+  /** Repaints the boxes: the backdrop colour, then every item that meets one, in order. */
+  private paint(items: Item[], rects: Rect[]): void {
+    const ctx = this.ctx;
+    const whole = rects.length === 1 && sameRect(rects[0], this.screen);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (!whole) {
+      ctx.beginPath();
+      for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       ctx.clip();
     }
-    for (const c of n.children) this.drawNode(c, m, alpha);
-    if (clipped) ctx.restore();
+    ctx.fillStyle = "#1b1020";
+    for (const r of rects) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    // the design's column: nothing is drawn beside it
+    const v = this.viewBox;
+    ctx.beginPath();
+    ctx.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+    ctx.clip();
+    this.drawnNodes = 0;
+    for (const it of items) {
+      if (!whole && !rects.some((r) => overlaps(r, it.box))) continue;
+      this.drawnNodes++;
+      const clipped = !!it.clip.up;
+      if (clipped) {
+        ctx.save();
+        for (let c: Clip | null = it.clip; c?.up; c = c.up) {
+          ctx.setTransform(c.m[0], c.m[1], c.m[2], c.m[3], c.m[4], c.m[5]);
+          ctx.beginPath();
+          ctx.rect(c.x, c.y, c.w, c.h);
+          ctx.clip();
+        }
+      }
+      this.drawSelf(it.node, it.d, it.m, it.alpha);
+      if (clipped) ctx.restore();
+    }
+    ctx.restore();
   }
 
   /** The node's drawn components, looked up again only when it gets a new one. */
@@ -229,7 +411,7 @@ export class CanvasRenderer {
 
   /** Transform for drawing in a node's box with y down (picture space). */
   private setBox(m: Mat): void {
-    const f = mul(m, [1, 0, 0, -1, 0, 0]);
+    const f = mul(m, FLIP);
     this.ctx.setTransform(f[0], f[1], f[2], f[3], f[4], f[5]);
   }
 
@@ -271,31 +453,41 @@ export class CanvasRenderer {
       let px = w * sx;
       let py = h * sy;
       const over = (px * py * 4) / MAX_BITMAP_BYTES;
-      if (over > 1 && alpha >= 1) {
-        // too big to keep: drawn from its description, as sharp as a bitmap and without its memory
+      // see-through (fading), a picture too big to keep needs a bitmap: one of the largest size kept
+      if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
+      const slot =
+        over > 1 && alpha >= 1
+          ? null
+          : this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, (g, pw, ph) => {
+              g.scale(pw / f.width, ph / f.height);
+              paintFrame(g, f);
+            });
+      if (slot) {
+        d.pic = slot;
+        ctx.drawImage(slot.entry.bmp as CanvasImageSource, x0, y0, w, h);
+      } else {
+        // too big to keep, or no room this frame: drawn from its description, as sharp and without memory
         ctx.translate(x0, y0);
         ctx.scale(w / f.width, h / f.height);
         paintFrame(ctx, f);
         this.setBox(m);
-      } else {
-        // see-through (fading), it needs a bitmap: one of the largest size kept
-        if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
-        d.pic = this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, (g, pw, ph) => {
-          g.scale(pw / f.width, ph / f.height);
-          paintFrame(g, f);
-        });
-        ctx.drawImage(d.pic.entry.bmp as CanvasImageSource, x0, y0, w, h);
       }
     }
     if (label && label.enabled && label.string !== "") {
       const t = this.layout(d, label, w);
-      d.text = this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, (g, pw, ph) => {
+      const slot = this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, (g, pw, ph) => {
         g.scale(pw / t.w, ph / t.h);
         g.translate(-t.left, -t.top);
         drawText(g, label, t);
       });
       const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
-      ctx.drawImage(d.text.entry.bmp as CanvasImageSource, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
+      if (slot) {
+        d.text = slot;
+        ctx.drawImage(slot.entry.bmp as CanvasImageSource, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
+      } else {
+        ctx.translate(ax, y0 + h / 2);
+        drawText(ctx, label, t);
+      }
     }
   }
 
@@ -303,11 +495,12 @@ export class CanvasRenderer {
    * The cached bitmap of `base` at least `px` × `py` pixels. A bitmap serves every size up to
    * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
    * few times, on a ladder; a picture at rest is rasterised at its exact size. `last`, what the
-   * node drew before, serves again without a lookup.
+   * node drew before, serves again without a lookup. Null when the budget has no room for it
+   * beside what this frame draws.
    */
-  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot {
-    const pw = Math.max(1, Math.min(2048, Math.ceil(px - 1e-6)));
-    const ph = Math.max(1, Math.min(2048, Math.ceil(py - 1e-6)));
+  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot | null {
+    const pw = Math.max(1, Math.min(MAX_SIDE, Math.ceil(px - 1e-6)));
+    const ph = Math.max(1, Math.min(MAX_SIDE, Math.ceil(py - 1e-6)));
     if (last && last.source === source && last.entry.live && inOctave(pw, last.w0) && inOctave(ph, last.h0) && last.base === base) {
       const b = last.entry.bmp;
       if (b.width >= pw && b.height >= ph) {
@@ -320,8 +513,9 @@ export class CanvasRenderer {
     const key = `${base}@${w0}:${h0}`;
     let entry = this.bitmaps.get(key);
     if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
-      const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw)) : pw;
-      const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph)) : ph;
+      const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw, MAX_SIDE)) : pw;
+      const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph, MAX_SIDE)) : ph;
+      if (!this.bitmaps.room(bw * bh * 4 - (entry?.bytes ?? 0))) return null;
       entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
     }
     return { source, base, entry, w0, h0 };
