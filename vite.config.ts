@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import { dataTables } from "./tools/dataTables.ts";
+import { precompress } from "./tools/precompress.ts";
 
 // The channel is chosen at build time: PLATFORM=20006 npm run build
 const platform = process.env.PLATFORM ?? "";
@@ -25,7 +26,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [barePreload, dataTables(table)],
+  plugins: [barePreload, dataTables(table), precompress()],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },
