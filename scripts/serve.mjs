@@ -2,6 +2,7 @@
 // service beside it, and prints its address: the brotli or gzip file made at build time when the
 // browser takes it, hashed assets cached for a year, the page itself revalidated. `mounts` serve
 // other folders under given paths (the sample ad settings files under /game/SDK/qatzo/).
+import { existsSync } from "node:fs";
 import { createServer } from "node:http";
 import { resolve } from "node:path";
 import sirv from "sirv";
@@ -15,7 +16,8 @@ function cacheHeaders(res, path) {
   res.setHeader("cache-control", /^\/assets\//.test(path) ? "public, max-age=31536000, immutable" : "no-cache");
 }
 
-const folder = (dir) => sirv(dir, { brotli: true, gzip: true, etag: true, dotfiles: false, setHeaders: cacheHeaders });
+// a folder that is not there serves nothing
+const folder = (dir) => (existsSync(dir) ? sirv(dir, { brotli: true, gzip: true, etag: true, dotfiles: false, setHeaders: cacheHeaders }) : (_req, _res, next) => next());
 
 const notFound = (res) => res.writeHead(404, { "content-type": "text/plain" }).end("not found");
 
