@@ -7,7 +7,7 @@ startBrowser(document.getElementById("game") as HTMLCanvasElement);
 const fetchGame = () =>
   import("./game").then((m) => {
     m.startGame();
-    if (new URLSearchParams(location.search).has("debug")) m.installSoundHooks();
+    if (new URLSearchParams(location.search).has("debug")) m.installDebugHooks();
     return m;
   });
 let game = fetchGame();

@@ -70,6 +70,7 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
 
   document.addEventListener("visibilitychange", () => eng.app.emit(document.hidden ? "hide" : "show"));
 
+  const debug = new URLSearchParams(location.search).has("debug");
   let last = performance.now();
   let frames = 0;
   let scriptMs = 0;
@@ -85,7 +86,8 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
     }
     const t0 = performance.now();
     await clock.runTo(clock.timeUs + toUs(dt));
-    renderer.render(scene());
+    // under ?debug a painted frame leaves a mark in the page's trace (the bench reads it)
+    if (renderer.render(scene()) && debug) performance.mark("drawn");
     if (spinMs > 0) {
       const s0 = performance.now();
       while (performance.now() - s0 < spinMs);
@@ -108,7 +110,7 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserGame {
     scriptMs: () => scriptMs,
     spin: (ms) => (spinMs = ms),
   };
-  if (new URLSearchParams(location.search).has("debug")) installHook(game, scene);
+  if (debug) installHook(game, scene);
   return game;
 }
 

@@ -62,6 +62,12 @@ interface NodeDraw {
   /** the label's fields its layout was made for */
   textOf: string;
   layout: TextLayout | null;
+  /** the label's change stamp and box width its layout was made for */
+  layoutV: number;
+  layoutW: number;
+  /** the frame that last drew it, and where in its order */
+  shownFrame: number;
+  shownAt: number;
 }
 
 /** From a node's space (y up) to its picture space (y down). */
@@ -89,8 +95,12 @@ interface Item {
   clip: Clip;
   /** the pixels it covers, within its clip */
   box: Rect;
+  /** the pixels it touches, with no margin for soft edges */
+  core: Rect;
   /** the pixels it covers with no see-through (an upright opaque picture or panel) */
   hides: Rect | null;
+  /** set when the next frame draws it again */
+  kept?: boolean;
   /** the sum of its drawn components' change stamps */
   ver: number;
   w: number;
@@ -105,8 +115,9 @@ function hideCovered(items: Item[]): Item[] {
   const out: Item[] = [];
   for (let i = items.length - 1; i >= 0; i--) {
     const it = items[i];
-    const b = it.box;
-    if (covers.some((c) => c.x0 <= b.x0 && c.y0 <= b.y0 && c.x1 >= b.x1 && c.y1 >= b.y1)) continue;
+    const b = it.core;
+    // within a pixel: an edge that both pictures cover in part
+    if (covers.some((c) => c.x0 <= b.x0 + 1 && c.y0 <= b.y0 + 1 && c.x1 >= b.x1 - 1 && c.y1 >= b.y1 - 1)) continue;
     out.push(it);
     if (it.hides && area(it.hides) > 250_000 && covers.length < 4) covers.push(it.hides);
   }
@@ -230,7 +241,7 @@ export class CanvasRenderer {
     this.lastScene = scene;
     this.paintAll = false;
     const items = scene ? this.collect(scene) : [];
-    const rects = full ? [this.screen] : this.dirtyRects(items);
+    const rects = full ? this.keepPlaces(items) : this.dirtyRects(items);
     this.items = items;
     this.repainted = rects;
     if (rects.length === 0) return false;
@@ -295,27 +306,41 @@ export class CanvasRenderer {
     const x0 = -n.anchorX * w;
     const y0 = -(1 - n.anchorY) * h;
     const f = mul(m, FLIP);
-    let box: Rect | null = null;
+    // the pixels it touches (raw), and with a margin for soft edges and strokes
+    let raw: Rect | null = null;
+    let pad = 2;
     if ((rect && rect.enabled) || bar || (sprite?.spriteFrame && sprite.enabled && w > 0 && h > 0)) {
-      const pad = 2 + (rect?.enabled && rect.stroke ? (rect.lineWidth || 2) * Math.hypot(m[0], m[1]) : 0);
-      box = boxOf(f, x0, y0, w, h, pad);
+      if (rect?.enabled && rect.stroke) pad += (rect.lineWidth || 2) * Math.hypot(m[0], m[1]);
+      raw = boxOf(f, x0, y0, w, h, 0);
     }
     if (label && label.enabled && label.string !== "") {
       const t = this.layout(d, label, w);
       const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
-      const tb = boxOf(f, ax + t.left, y0 + h / 2 + t.top, t.w, t.h, 2);
-      box = box ? union(box, tb) : tb;
+      const tb = boxOf(f, ax + t.left, y0 + h / 2 + t.top, t.w, t.h, 0);
+      raw = raw ? union(raw, tb) : tb;
     }
-    if (!box) return null;
-    const shown = intersect(box, clip.box);
-    if (!shown) return null;
+    const core = raw && intersect(raw, clip.box);
+    if (!core) return null;
+    // a large picture that reaches in by less than a pixel (the next screen's backdrop) is not drawn
+    const whole = raw!.x1 - raw!.x0 > 4 && raw!.y1 - raw!.y0 > 4 ? boxOf(f, x0, y0, w, h, 0, true) : core;
+    if (!label && !intersect(whole, clip.box)) return null;
+    const box = intersect({ x0: Math.floor(raw!.x0 - pad), y0: Math.floor(raw!.y0 - pad), x1: Math.ceil(raw!.x1 + pad), y1: Math.ceil(raw!.y1 + pad) }, clip.box)!;
     // what the node draws with stays in the cache while it is on screen
     for (const sl of [d.pic, d.text]) if (sl?.entry.live) this.bitmaps.touch(sl.entry);
-    // an opaque picture or panel, upright, over the whole design's box
+    // an opaque picture or panel, upright: what it covers whole
     const opaqueFill = (sprite?.enabled && sprite.spriteFrame && solid(sprite.spriteFrame)) || (rect?.enabled && !rect.radius && opaque(rect.color));
-    const hides = opaqueFill && alpha >= 1 && m[1] === 0 && m[2] === 0 ? intersect(boxOf(f, x0, y0, w, h, -1), clip.box) : null;
-    const item: Item = { node: n, d, m, alpha, clip, box: shown, hides, ver: drawnVersion(rect) + drawnVersion(sprite) + drawnVersion(label) + drawnVersion(bar), w, h, ax: n.anchorX, ay: n.anchorY };
+    const hides = opaqueFill && alpha >= 1 && m[1] === 0 && m[2] === 0 ? intersect(boxOf(f, x0, y0, w, h, 0, true), clip.box) : null;
+    const item: Item = { node: n, d, m, alpha, clip, box, core, hides, ver: drawnVersion(rect) + drawnVersion(sprite) + drawnVersion(label) + drawnVersion(bar), w, h, ax: n.anchorX, ay: n.anchorY };
     return item;
+  }
+
+  /** A whole repaint: the items' places are kept for the next frame's comparison. */
+  private keepPlaces(items: Item[]): Rect[] {
+    items.forEach((it, k) => {
+      it.d.shownFrame = this.frame;
+      it.d.shownAt = k;
+    });
+    return [this.screen];
   }
 
   /**
@@ -324,29 +349,30 @@ export class CanvasRenderer {
    */
   private dirtyRects(items: Item[]): Rect[] {
     const dirty: Rect[] = [];
-    const seen = new Map<Node, Item>();
-    const before = new Map<Node, number>();
-    this.items.forEach((it, i) => before.set(it.node, i));
+    const last = this.items;
+    const frame = this.frame;
     let lastOld = -1;
-    for (const it of items) {
-      seen.set(it.node, it);
-      const i = before.get(it.node);
-      const old = i === undefined ? undefined : this.items[i];
-      if (!old) {
+    items.forEach((it, k) => {
+      const d = it.d;
+      const i = d.shownFrame === frame - 1 ? d.shownAt : -1;
+      d.shownFrame = frame;
+      d.shownAt = k;
+      const old = i >= 0 ? last[i] : undefined;
+      if (!old || old.node !== it.node) {
         dirty.push(it.box);
-        continue;
+        return;
       }
-      const inOrder = i! > lastOld;
-      if (inOrder) lastOld = i!;
-      if (inOrder && sameDrawing(old, it)) continue;
-      dirty.push(old.box, it.box);
-    }
-    for (const old of this.items) if (!seen.has(old.node)) dirty.push(old.box);
+      old.kept = true;
+      const inOrder = i > lastOld;
+      if (inOrder) lastOld = i;
+      if (!inOrder || !sameDrawing(old, it)) dirty.push(old.box, it.box);
+    });
+    for (const old of last) if (!old.kept) dirty.push(old.box);
     if (dirty.length === 0) return [];
-    const rects = mergeRects(dirty.map((r) => intersect(r, this.screen)).filter((r): r is Rect => !!r));
-    const total = rects.reduce((a, r) => a + area(r), 0);
     // most of the screen: one plain repaint costs less than clipping to many boxes
-    return total > area(this.screen) * 0.6 ? [this.screen] : rects;
+    const screen = area(this.screen);
+    const rects = mergeRects(dirty);
+    return rects.reduce((a, r) => a + area(r), 0) > screen * 0.6 ? [this.screen] : rects;
   }
 
   /** Repaints the boxes: the backdrop colour, then every item that meets one, in order. */
@@ -404,6 +430,10 @@ export class CanvasRenderer {
       text: d?.text ?? null,
       textOf: "",
       layout: null,
+      layoutV: -1,
+      layoutW: -1,
+      shownFrame: -1,
+      shownAt: -1,
     };
     this.draws.set(n, d);
     return d;
@@ -523,6 +553,10 @@ export class CanvasRenderer {
 
   /** The label's text layout: the node's own while its fields stay, else one per text, font, size and wrap width. */
   private layout(d: NodeDraw, l: Label, boxW: number): TextLayout {
+    const v = drawnVersion(l);
+    if (d.layout && d.layoutV === v && d.layoutW === boxW) return d.layout;
+    d.layoutV = v;
+    d.layoutW = boxW;
     const of = textKey(l, boxW);
     if (d.layout && d.textOf === of) return d.layout;
     d.textOf = of;

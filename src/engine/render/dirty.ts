@@ -9,25 +9,23 @@ export interface Rect {
   y1: number;
 }
 
-/** The pixels that a box (x, y, w, h) of picture space covers under `f`, widened by `pad` for soft edges. */
-export function boxOf(f: Mat, x: number, y: number, w: number, h: number, pad: number): Rect {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (const [px, py] of [
-    [x, y],
-    [x + w, y],
-    [x, y + h],
-    [x + w, y + h],
-  ]) {
-    const dx = f[0] * px + f[2] * py + f[4];
-    const dy = f[1] * px + f[3] * py + f[5];
-    if (dx < x0) x0 = dx;
-    if (dx > x1) x1 = dx;
-    if (dy < y0) y0 = dy;
-    if (dy > y1) y1 = dy;
-  }
+/**
+ * The pixels that a box (x, y, w, h) of picture space touches under `f`, widened by `pad` for
+ * soft edges; `inner`: only the pixels it covers whole.
+ */
+export function boxOf(f: Mat, x: number, y: number, w: number, h: number, pad: number, inner = false): Rect {
+  // corners: (x, y) + the two edges; the box spans their extremes
+  const ax = f[0] * x + f[2] * y + f[4];
+  const ay = f[1] * x + f[3] * y + f[5];
+  const ux = f[0] * w;
+  const uy = f[1] * w;
+  const vx = f[2] * h;
+  const vy = f[3] * h;
+  const x0 = ax + Math.min(0, ux) + Math.min(0, vx);
+  const x1 = ax + Math.max(0, ux) + Math.max(0, vx);
+  const y0 = ay + Math.min(0, uy) + Math.min(0, vy);
+  const y1 = ay + Math.max(0, uy) + Math.max(0, vy);
+  if (inner) return { x0: Math.ceil(x0 - 1e-6), y0: Math.ceil(y0 - 1e-6), x1: Math.floor(x1 + 1e-6), y1: Math.floor(y1 + 1e-6) };
   return { x0: Math.floor(x0 - pad), y0: Math.floor(y0 - pad), x1: Math.ceil(x1 + pad), y1: Math.ceil(y1 + pad) };
 }
 
@@ -48,22 +46,26 @@ export const sameRect = (a: Rect | null, b: Rect | null): boolean => a === b || 
 /**
  * Merges rectangles that overlap, or whose union costs little more than the two apart (`slack`
  * pixels), so that a frame repaints a few boxes; more than `max` left become their bounding box.
+ * Each box joins the first merged one it fits with, in one pass, then the merged ones once more.
  */
-export function mergeRects(rects: Rect[], slack = 4096, max = 12): Rect[] {
-  const out = rects.slice();
-  for (let merged = true; merged; ) {
-    merged = false;
-    for (let i = 0; i < out.length && !merged; i++) {
-      for (let j = i + 1; j < out.length; j++) {
-        const u = union(out[i], out[j]);
-        if (overlaps(out[i], out[j]) || area(u) <= area(out[i]) + area(out[j]) + slack) {
-          out[i] = u;
-          out.splice(j, 1);
-          merged = true;
+export function mergeRects(rects: Rect[], slack = 4096, max = 64): Rect[] {
+  let out = rects;
+  for (let pass = 0; pass < 2; pass++) {
+    const next: Rect[] = [];
+    for (const r of out) {
+      let i = 0;
+      for (; i < next.length; i++) {
+        const o = next[i];
+        const u = union(o, r);
+        if (overlaps(o, r) || area(u) <= area(o) + area(r) + slack) {
+          next[i] = u;
           break;
         }
       }
+      if (i === next.length) next.push(r);
     }
+    if (next.length === out.length) return next.length > max ? [next.reduce(union)] : next;
+    out = next;
   }
   return out.length > max ? [out.reduce(union)] : out;
 }
