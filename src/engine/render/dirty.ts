@@ -44,11 +44,12 @@ export const area = (r: Rect): number => Math.max(0, r.x1 - r.x0) * Math.max(0, 
 export const sameRect = (a: Rect | null, b: Rect | null): boolean => a === b || (!!a && !!b && a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1);
 
 /**
- * Merges rectangles that overlap, or whose union costs little more than the two apart (`slack`
- * pixels), so that a frame repaints a few boxes; more than `max` left become their bounding box.
- * Each box joins the first merged one it fits with, in one pass, then the merged ones once more.
+ * Merges rectangles that overlap, or whose union costs little more than the two apart (a
+ * quarter more, and `slack` pixels), so that a frame repaints a few boxes and little else; more
+ * than `max` left become their bounding box. Each box joins the first merged one it fits with,
+ * in one pass, then the merged ones once more.
  */
-export function mergeRects(rects: Rect[], slack = 4096, max = 64): Rect[] {
+export function mergeRects(rects: Rect[], slack = 256, max = 64): Rect[] {
   let out = rects;
   for (let pass = 0; pass < 2; pass++) {
     const next: Rect[] = [];
@@ -57,7 +58,7 @@ export function mergeRects(rects: Rect[], slack = 4096, max = 64): Rect[] {
       for (; i < next.length; i++) {
         const o = next[i];
         const u = union(o, r);
-        if (overlaps(o, r) || area(u) <= area(o) + area(r) + slack) {
+        if (overlaps(o, r) || area(u) <= (area(o) + area(r)) * 1.25 + slack) {
           next[i] = u;
           break;
         }
