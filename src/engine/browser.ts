@@ -161,6 +161,11 @@ function installHook(game: BrowserGame, scene: () => Node | null): void {
     /** frames that drew something, and the bytes of the cached bitmaps */
     drawnFrames: () => renderer.drawnFrames,
     bitmapBytes: () => renderer.bitmapBytes,
+    /** repaints the whole screen now, as the scene is (a check that partial repaints left nothing behind) */
+    fullRepaint: () => {
+      renderer.repaintAll();
+      renderer.render(scene());
+    },
     /** the canvas and the cached bitmaps, bytes */
     memoryBytes: () => renderer.memoryBytes,
     /** game time, seconds */

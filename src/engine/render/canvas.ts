@@ -2,13 +2,14 @@ import { mul, type Mat } from "../math";
 import type { Node } from "../node";
 import { opaque, solid, type SpriteFrame } from "../art";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
-import { drawnVersion, markChanged, takeChanged } from "../redraw";
+import { drawnVersion, markChanged, markDrawn, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ClipArea } from "../widgets/clipArea";
 import { ScrollView } from "../widgets/scroll";
 import { BitmapCache, MAX_BITMAP_BYTES, MAX_SIDE, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
 import { area, boxOf, intersect, mergeRects, overlaps, sameRect, union, type Rect } from "./dirty";
 import { drawArt, roundRect } from "./drawArt";
+import { workerRaster, type RasterLater } from "./offThread";
 import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
@@ -73,13 +74,8 @@ interface NodeDraw {
 /** From a node's space (y up) to its picture space (y down). */
 const FLIP: Mat = [1, 0, 0, -1, 0, 0];
 
-/** A clip box of a scroll view or play area (picture space under `m`), inside the one above it. */
+/** The clip of a scroll view or play area, inside the one above it. */
 interface Clip {
-  m: Mat;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
   /** its pixels on screen, within the clips above */
   box: Rect;
   /** the clip it lies in; null for the screen's */
@@ -124,10 +120,25 @@ function hideCovered(items: Item[]): Item[] {
   return out.reverse();
 }
 
+function clipTo(ctx: Ctx, r: Rect): void {
+  ctx.beginPath();
+  ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+  ctx.clip();
+}
+
 /** Whether two frames draw a node alike. */
 function sameDrawing(a: Item, b: Item): boolean {
   for (let i = 0; i < 6; i++) if (a.m[i] !== b.m[i]) return false;
   return a.alpha === b.alpha && a.ver === b.ver && a.w === b.w && a.h === b.h && a.ax === b.ax && a.ay === b.ay && a.d === b.d && sameRect(a.box, b.box) && sameRect(a.clip.box, b.clip.box);
+}
+
+/** A picture this large (a glyph or a prop at DPR 3, a background) is made by the worker where there is one. */
+const LATER_PIXELS = 20_000;
+
+/** What a picture made later needs: its description, and whom to tell when it comes. */
+interface Later {
+  frame: SpriteFrame;
+  owner: object;
 }
 
 const inOctave = (px: number, lo: number) => px >= lo && px < lo * 2;
@@ -160,10 +171,18 @@ export class CanvasRenderer {
   /** the design's box on screen, device pixels */
   private viewBox: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
+  /** pictures the worker is making, by key, with the sprites that wait for them */
+  private pending = new Map<string, Set<object>>();
+  /** pictures the worker could not make or keep */
+  private hereOnly = new Set<string>();
+  /** counts resizes: a picture made for an earlier size is dropped */
+  private gen = 0;
+
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly makeBitmap: MakeBitmap = pageBitmap,
     budget?: number,
+    private readonly rasterLater: RasterLater | null = makeBitmap === pageBitmap ? workerRaster() : null,
   ) {
     this.ctx = canvas.getContext("2d")!;
     this.bitmaps = new BitmapCache(budget);
@@ -218,6 +237,14 @@ export class CanvasRenderer {
     this.viewport.left += r.left;
     this.viewport.top += r.top;
     this.bitmaps.clear();
+    this.pending.clear();
+    this.gen++;
+    this.paintAll = true;
+    markChanged();
+  }
+
+  /** Has the next frame repaint the whole screen. */
+  repaintAll(): void {
     this.paintAll = true;
     markChanged();
   }
@@ -234,7 +261,10 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last frame; true when it painted anything. */
   render(scene: Node | null): boolean {
-    if (!takeChanged()) return false;
+    if (!takeChanged()) {
+      this.repainted = [];
+      return false;
+    }
     this.frame++;
     this.bitmaps.beginFrame();
     const full = this.paintAll || scene !== this.lastScene;
@@ -267,7 +297,7 @@ export class CanvasRenderer {
     const items: Item[] = [];
     if (!viewBox) return items;
     this.viewBox = viewBox;
-    const screenClip: Clip = { m: FLIP, x: ox, y: oy, w: vw * s, h: vh * s, box: viewBox, up: null };
+    const screenClip: Clip = { box: viewBox, up: null };
     for (const c of scene.children) this.collectNode(c, view, 1, screenClip, items);
     return hideCovered(items);
   }
@@ -285,15 +315,15 @@ export class CanvasRenderer {
     if (n.children.length === 0) return;
     let inner = clip;
     if (d.clips || d.clipArea?.enabled) {
-      let c: Omit<Clip, "box" | "up">;
-      if (d.clips) c = { m: mul(m, FLIP), x: -n.anchorX * n.width, y: -(1 - n.anchorY) * n.height, w: n.width, h: n.height };
+      let own: Rect;
+      if (d.clips) own = boxOf(mul(m, FLIP), -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height, 0);
       else {
         const b = d.clipArea!.box();
-        c = { m: mul(parent, FLIP), x: b.x, y: -(b.y + b.h), w: b.w, h: b.h };
+        own = boxOf(mul(parent, FLIP), b.x, -(b.y + b.h), b.w, b.h, 0);
       }
-      const box = intersect(boxOf(c.m, c.x, c.y, c.w, c.h, 0), clip.box);
+      const box = intersect(own, clip.box);
       if (!box) return;
-      inner = { ...c, box, up: clip };
+      inner = { box, up: clip };
     }
     for (const ch of n.children) this.collectNode(ch, m, alpha, inner, out);
   }
@@ -375,43 +405,40 @@ export class CanvasRenderer {
     return rects.reduce((a, r) => a + area(r), 0) > screen * 0.6 ? [this.screen] : rects;
   }
 
-  /** Repaints the boxes: the backdrop colour, then every item that meets one, in order. */
+  /**
+   * Repaints the boxes one by one: the backdrop colour, then every item that meets the box, in
+   * order. Every clip is a box of whole pixels (a scroll view's, a play area's: upright boxes),
+   * which the canvas clips to at no cost.
+   */
   private paint(items: Item[], rects: Rect[]): void {
     const ctx = this.ctx;
-    const whole = rects.length === 1 && sameRect(rects[0], this.screen);
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    if (!whole) {
-      ctx.beginPath();
-      for (const r of rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      ctx.clip();
-    }
-    ctx.fillStyle = "#1b1020";
-    for (const r of rects) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    // the design's column: nothing is drawn beside it
-    const v = this.viewBox;
-    ctx.beginPath();
-    ctx.rect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
-    ctx.clip();
     this.drawnNodes = 0;
-    for (const it of items) {
-      if (!whole && !rects.some((r) => overlaps(r, it.box))) continue;
-      this.drawnNodes++;
-      const clipped = !!it.clip.up;
-      if (clipped) {
-        ctx.save();
-        for (let c: Clip | null = it.clip; c?.up; c = c.up) {
-          ctx.setTransform(c.m[0], c.m[1], c.m[2], c.m[3], c.m[4], c.m[5]);
-          ctx.beginPath();
-          ctx.rect(c.x, c.y, c.w, c.h);
-          ctx.clip();
+    for (const r of rects) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.fillStyle = "#1b1020";
+      ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      // nothing is drawn beside the design's column
+      const inView = intersect(r, this.viewBox);
+      if (inView) {
+        clipTo(ctx, inView);
+        for (const it of items) {
+          if (!overlaps(r, it.box)) continue;
+          const c: Rect | null = it.clip.up ? intersect(it.clip.box, inView) : inView;
+          if (!c) continue;
+          this.drawnNodes++;
+          if (c !== inView) {
+            ctx.save();
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            clipTo(ctx, c);
+          }
+          this.drawSelf(it.node, it.d, it.m, it.alpha);
+          if (c !== inView) ctx.restore();
         }
       }
-      this.drawSelf(it.node, it.d, it.m, it.alpha);
-      if (clipped) ctx.restore();
+      ctx.restore();
     }
-    ctx.restore();
   }
 
   /** The node's drawn components, looked up again only when it gets a new one. */
@@ -488,13 +515,21 @@ export class CanvasRenderer {
       const slot =
         over > 1 && alpha >= 1
           ? null
-          : this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, (g, pw, ph) => {
-              g.scale(pw / f.width, ph / f.height);
-              paintFrame(g, f);
-            });
+          : this.bitmap(
+              d.pic,
+              f,
+              `p${this.id(f)}${over > 1 ? "f" : ""}`,
+              px,
+              py,
+              (g, pw, ph) => {
+                g.scale(pw / f.width, ph / f.height);
+                paintFrame(g, f);
+              },
+              { frame: f, owner: sprite },
+            );
       if (slot) {
         d.pic = slot;
-        ctx.drawImage(slot.entry.bmp as CanvasImageSource, x0, y0, w, h);
+        this.blit(slot.entry.bmp, m, x0, y0, w, h);
       } else {
         // too big to keep, or no room this frame: drawn from its description, as sharp and without memory
         ctx.translate(x0, y0);
@@ -522,13 +557,31 @@ export class CanvasRenderer {
   }
 
   /**
+   * Draws a bitmap over a box of picture space. Upright and within a pixel of the bitmap's own
+   * size (a picture at rest) it is copied pixel for pixel at the nearest whole pixel, which costs
+   * far less than resampling it.
+   */
+  private blit(bmp: Bitmap, m: Mat, x0: number, y0: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    const f = mul(m, FLIP);
+    const dw = f[0] * w;
+    const dh = f[3] * h;
+    if (f[1] === 0 && f[2] === 0 && Math.abs(dw - bmp.width) < 1 && Math.abs(dh - bmp.height) < 1) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(bmp as CanvasImageSource, Math.round(f[0] * x0 + f[4]), Math.round(f[3] * y0 + f[5]));
+      this.setBox(m);
+    } else ctx.drawImage(bmp as CanvasImageSource, x0, y0, w, h);
+  }
+
+  /**
    * The cached bitmap of `base` at least `px` × `py` pixels. A bitmap serves every size up to
    * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
    * few times, on a ladder; a picture at rest is rasterised at its exact size. `last`, what the
    * node drew before, serves again without a lookup. Null when the budget has no room for it
-   * beside what this frame draws.
+   * beside what this frame draws. With `later`, a large picture is made by the worker, and a
+   * third of its resolution serves until it comes (a few frames, at a level's start).
    */
-  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot | null {
+  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void, later?: Later): Slot | null {
     const pw = Math.max(1, Math.min(MAX_SIDE, Math.ceil(px - 1e-6)));
     const ph = Math.max(1, Math.min(MAX_SIDE, Math.ceil(py - 1e-6)));
     if (last && last.source === source && last.entry.live && inOctave(pw, last.w0) && inOctave(ph, last.h0) && last.base === base) {
@@ -545,10 +598,37 @@ export class CanvasRenderer {
     if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
       const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw, MAX_SIDE)) : pw;
       const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph, MAX_SIDE)) : ph;
+      if (later && !entry && bw * bh >= LATER_PIXELS && this.rasterLater && !this.hereOnly.has(key)) {
+        this.makeLater(key, bw, bh, later);
+        // meanwhile a third of its resolution, made here at a ninth of the cost
+        return this.bitmap(last, source, `${base}~`, px / 3, py / 3, draw);
+      }
       if (!this.bitmaps.room(bw * bh * 4 - (entry?.bytes ?? 0))) return null;
       entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
     }
     return { source, base, entry, w0, h0 };
+  }
+
+  /** Has the worker make a picture's bitmap; when it comes, the sprites that wait for it repaint. */
+  private makeLater(key: string, w: number, h: number, { frame, owner }: Later): void {
+    const waiting = this.pending.get(key);
+    if (waiting) {
+      waiting.add(owner);
+      return;
+    }
+    const owners = new Set([owner]);
+    this.pending.set(key, owners);
+    const gen = this.gen;
+    void this.rasterLater!(w, h, frame).then((bmp) => {
+      if (gen !== this.gen) return bmp?.close?.();
+      this.pending.delete(key);
+      // no worker, or no room: made on the main thread from the next frame on
+      if (!bmp || !this.bitmaps.room(bmp.width * bmp.height * 4)) {
+        bmp?.close?.();
+        this.hereOnly.add(key);
+      } else this.bitmaps.set(key, bmp);
+      for (const o of owners) markDrawn(o);
+    });
   }
 
   /** The label's text layout: the node's own while its fields stay, else one per text, font, size and wrap width. */

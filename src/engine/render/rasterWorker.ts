@@ -1,0 +1,24 @@
+// A worker that rasterises large pictures from their art descriptions, off the main thread.
+import type { ArtOp } from "../art";
+import { drawArt } from "./drawArt";
+
+export interface RasterJob {
+  id: number;
+  /** bitmap size, pixels */
+  w: number;
+  h: number;
+  /** the picture's own size and description */
+  fw: number;
+  fh: number;
+  ops: readonly ArtOp[];
+}
+
+self.onmessage = (e: MessageEvent<RasterJob>) => {
+  const { id, w, h, fw, fh, ops } = e.data;
+  const c = new OffscreenCanvas(w, h);
+  const g = c.getContext("2d") as unknown as CanvasRenderingContext2D;
+  g.scale(w / fw, h / fh);
+  drawArt(g, ops, fw, fh);
+  const bmp = c.transferToImageBitmap();
+  (self as unknown as Worker).postMessage({ id, bmp }, [bmp]);
+};
