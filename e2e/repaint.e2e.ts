@@ -1,23 +1,28 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { openGame, SHOTS, type Session } from "./browser";
+import { advanceClock, openGame, SHOTS, type Session } from "./browser";
 import { toWelcome } from "./play";
 
 let s: Session;
 beforeAll(async () => {
-  s = await openGame({}, { width: 390, height: 844, dpr: 2 });
+  s = await openGame({}, { width: 390, height: 844, dpr: 2 }, (page) => page.clock.install());
   await toWelcome(s.page);
 });
 afterAll(async () => {
   await s.close();
 });
 
-/** In one task: the canvas as partial repaints left it, then as a whole repaint draws it; the pixels that differ. */
+/**
+ * In one task: the canvas as partial repaints leave it (with what changed since the last frame,
+ * a picture the worker has just made, painted), then as a whole repaint draws it; the pixels that differ.
+ */
 const differing = (p: Session["page"]) =>
   p.evaluate(() => {
+    const game = (window as unknown as { __game: { paintNow(): void; fullRepaint(): void } }).__game;
     const c = document.querySelector("canvas")!;
     const g = c.getContext("2d")!;
+    game.paintNow();
     const a = g.getImageData(0, 0, c.width, c.height).data;
-    (window as unknown as { __game: { fullRepaint(): void } }).__game.fullRepaint();
+    game.fullRepaint();
     const b = g.getImageData(0, 0, c.width, c.height).data;
     let n = 0;
     for (let i = 0; i < a.length; i += 4) if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 24) n++;
@@ -29,7 +34,7 @@ it.each([1, 3, 11, 16])("level %i: what partial repaints leave on screen is what
   await p.evaluate((k) => (window as unknown as { __startLevel(n: number): Promise<void> }).__startLevel(k), n);
   const seen: number[] = [];
   for (let i = 0; i < 8; i++) {
-    await p.waitForTimeout(450);
+    await advanceClock(p, 450, 50);
     seen.push((await differing(p)).n);
   }
   await p.screenshot({ path: `${SHOTS}/repaint-level${n}.png` });

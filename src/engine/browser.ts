@@ -161,6 +161,8 @@ function installHook(game: BrowserGame, scene: () => Node | null): void {
     /** frames that drew something, and the bytes of the cached bitmaps */
     drawnFrames: () => renderer.drawnFrames,
     bitmapBytes: () => renderer.bitmapBytes,
+    /** paints what changed since the last frame, now */
+    paintNow: () => renderer.render(scene()),
     /** repaints the whole screen now, as the scene is (a check that partial repaints left nothing behind) */
     fullRepaint: () => {
       renderer.repaintAll();

@@ -1,6 +1,6 @@
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
-import { opaque, solid, type SpriteFrame } from "../art";
+import { opaque, solid, solidBase, type SpriteFrame } from "../art";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
 import { drawnVersion, markChanged, markDrawn, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
@@ -14,10 +14,15 @@ import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
 
-/** A picture at its own size: a loaded image (a remote picture), else its art description. */
+/** A picture at its own size: a loaded image (a remote picture), else its art description (over its base colour when it hides what is under it). */
 function paintFrame(g: Ctx, f: SpriteFrame): void {
-  if (f.image) g.drawImage(f.image as CanvasImageSource, 0, 0, f.width, f.height);
-  else drawArt(g, f.ops, f.width, f.height);
+  if (f.image) return g.drawImage(f.image as CanvasImageSource, 0, 0, f.width, f.height);
+  const base = solidBase(f);
+  if (base) {
+    g.fillStyle = base;
+    g.fillRect(0, 0, f.width, f.height);
+  }
+  drawArt(g, f.ops, f.width, f.height);
 }
 
 /** Makes a bitmap of w × h pixels that `draw` paints. */
@@ -119,6 +124,9 @@ function hideCovered(items: Item[]): Item[] {
   }
   return out.reverse();
 }
+
+/** Whether an opaque box holds a repaint box, its outermost pixels aside (a scaled picture's edge is soft). */
+const covers = (c: Rect | null, r: Rect): boolean => !!c && c.x0 + 1 <= r.x0 && c.y0 + 1 <= r.y0 && c.x1 - 1 >= r.x1 && c.y1 - 1 >= r.y1;
 
 function clipTo(ctx: Ctx, r: Rect): void {
   ctx.beginPath();
@@ -399,10 +407,10 @@ export class CanvasRenderer {
     });
     for (const old of last) if (!old.kept) dirty.push(old.box);
     if (dirty.length === 0) return [];
-    // most of the screen: one plain repaint costs less than clipping to many boxes
+    // nearly all the screen: one plain repaint costs less than clipping to many boxes
     const screen = area(this.screen);
     const rects = mergeRects(dirty);
-    return rects.reduce((a, r) => a + area(r), 0) > screen * 0.6 ? [this.screen] : rects;
+    return rects.reduce((a, r) => a + area(r), 0) > screen * 0.85 ? [this.screen] : rects;
   }
 
   /**
@@ -417,13 +425,19 @@ export class CanvasRenderer {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
-      ctx.fillStyle = "#1b1020";
-      ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      // an opaque picture over the whole box: nothing under it, nor the backdrop colour, is drawn
+      let first = items.length - 1;
+      while (first >= 0 && !covers(items[first].hides, r)) first--;
+      if (first < 0) {
+        ctx.fillStyle = "#1b1020";
+        ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      }
       // nothing is drawn beside the design's column
       const inView = intersect(r, this.viewBox);
       if (inView) {
         clipTo(ctx, inView);
-        for (const it of items) {
+        for (let i = Math.max(0, first); i < items.length; i++) {
+          const it = items[i];
           if (!overlaps(r, it.box)) continue;
           const c: Rect | null = it.clip.up ? intersect(it.clip.box, inView) : inView;
           if (!c) continue;

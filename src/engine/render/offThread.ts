@@ -1,5 +1,5 @@
 // Large pictures rasterised by a worker: the main thread goes on drawing while they are made.
-import type { SpriteFrame } from "../art";
+import { solidBase, type SpriteFrame } from "../art";
 import type { Bitmap } from "./bitmaps";
 import type { RasterJob } from "./rasterWorker";
 
@@ -29,7 +29,7 @@ export function workerRaster(): RasterLater | null {
   return (w, h, f) => {
     if (broken || f.image) return Promise.resolve(null);
     const id = next++;
-    const job: RasterJob = { id, w, h, fw: f.width, fh: f.height, ops: f.ops };
+    const job: RasterJob = { id, w, h, fw: f.width, fh: f.height, ops: f.ops, base: solidBase(f) };
     return new Promise((done) => {
       waiting.set(id, done);
       (worker ?? start()).postMessage(job);

@@ -3,6 +3,8 @@ import type { ArtOp } from "../art";
 import { drawArt } from "./drawArt";
 
 export interface RasterJob {
+  /** the colour painted first (a picture that hides what is under it), or null */
+  base: string | null;
   id: number;
   /** bitmap size, pixels */
   w: number;
@@ -14,10 +16,14 @@ export interface RasterJob {
 }
 
 self.onmessage = (e: MessageEvent<RasterJob>) => {
-  const { id, w, h, fw, fh, ops } = e.data;
+  const { id, w, h, fw, fh, ops, base } = e.data;
   const c = new OffscreenCanvas(w, h);
   const g = c.getContext("2d") as unknown as CanvasRenderingContext2D;
   g.scale(w / fw, h / fh);
+  if (base) {
+    g.fillStyle = base;
+    g.fillRect(0, 0, fw, fh);
+  }
   drawArt(g, ops, fw, fh);
   const bmp = c.transferToImageBitmap();
   (self as unknown as Worker).postMessage({ id, bmp }, [bmp]);
