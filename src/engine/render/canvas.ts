@@ -126,6 +126,22 @@ function hideCovered(items: Item[]): Item[] {
 }
 
 /** Whether an opaque box holds a repaint box, its outermost pixels aside (a scaled picture's edge is soft). */
+/** One drawing call costs about as much as copying this many pixels. */
+const CALL_PIXELS = 20_000;
+
+/** What painting the boxes costs, in pixels copied: each item that meets a box, drawn over their common part. */
+function paintCost(items: Item[], rects: Rect[]): number {
+  let cost = 0;
+  for (const r of rects) {
+    cost += area(r);
+    for (const it of items) {
+      const c = intersect(it.box, r);
+      if (c) cost += CALL_PIXELS + area(c);
+    }
+  }
+  return cost;
+}
+
 const covers = (c: Rect | null, r: Rect): boolean => !!c && c.x0 + 1 <= r.x0 && c.y0 + 1 <= r.y0 && c.x1 - 1 >= r.x1 && c.y1 - 1 >= r.y1;
 
 function clipTo(ctx: Ctx, r: Rect): void {
@@ -407,10 +423,11 @@ export class CanvasRenderer {
     });
     for (const old of last) if (!old.kept) dirty.push(old.box);
     if (dirty.length === 0) return [];
-    // nearly all the screen: one plain repaint costs less than clipping to many boxes
-    const screen = area(this.screen);
+    // the boxes, their bounding box or the whole screen: whichever costs least to paint
     const rects = mergeRects(dirty);
-    return rects.reduce((a, r) => a + area(r), 0) > screen * 0.85 ? [this.screen] : rects;
+    const ways = [rects, [rects.reduce(union)], [this.screen]];
+    const costs = ways.map((w) => paintCost(items, w));
+    return ways[costs.indexOf(Math.min(...costs))];
   }
 
   /**
