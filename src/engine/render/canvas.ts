@@ -199,6 +199,8 @@ export class CanvasRenderer {
   private pending = new Map<string, Set<object>>();
   /** pictures the worker could not make or keep */
   private hereOnly = new Set<string>();
+  /** this frame makes every picture itself (a scene's first, a resize's) */
+  private madeHere = false;
   /** counts resizes: a picture made for an earlier size is dropped */
   private gen = 0;
 
@@ -300,6 +302,8 @@ export class CanvasRenderer {
     this.repainted = rects;
     if (rects.length === 0) return false;
     this.drawnFrames++;
+    // a scene's first frame is drawn sharp at once: nothing stands in for it
+    this.madeHere = full;
     this.paint(items, rects);
     return true;
   }
@@ -629,7 +633,7 @@ export class CanvasRenderer {
     if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
       const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw, MAX_SIDE)) : pw;
       const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph, MAX_SIDE)) : ph;
-      if (later && !entry && bw * bh >= LATER_PIXELS && this.rasterLater && !this.hereOnly.has(key)) {
+      if (later && !entry && !this.madeHere && bw * bh >= LATER_PIXELS && this.rasterLater && !this.hereOnly.has(key)) {
         this.makeLater(key, bw, bh, later);
         // meanwhile a third of its resolution, made here at a ninth of the cost
         return this.bitmap(last, source, `${base}~`, px / 3, py / 3, draw);
