@@ -4,6 +4,7 @@ import { gameArtSet } from "./tools/art/artSet.ts";
 import { freshRetry } from "./tools/freshRetry.ts";
 // @ts-expect-error plain JS module
 import { missingMessage, missingSettings, withStandIns } from "./scripts/build-settings.mjs";
+import { precompress } from "./tools/precompress.ts";
 
 // The channel is chosen at build time: PLATFORM=20006 npm run build
 const platform = process.env.PLATFORM ?? "";
@@ -27,7 +28,9 @@ const table = platform === "20006" ? "level_zijie" : "level";
 // the welcome page, the ad facade, this channel's tables) and what every level shares, which the
 // start-up's level warm-up needs. The levels, their cards, the channel adapters, the privacy page,
 // the toast and the kit's later panels are lazy imports, chunks of their own.
-const GAME = /\/src\/(main\.ts$|levels\/(?!Level_))/;
+const GAME = /\/src\/(game\.ts$|levels\/(?!Level_))/;
+// The boot file: the entry and what it imports (the engine, the renderer, the start scene and the kit).
+const BOOT = /\/src\/main\.ts$/;
 
 // Dynamic imports here carry no preload lists (see modulePreload below), so Vite's preload
 // helper would only call the import and report a failure: the bare call does the same, smaller.
@@ -42,7 +45,7 @@ const barePreload = {
 
 export default defineConfig({
   base: "./",
-  plugins: [requiredSettings, barePreload, freshRetry(), dataTables(table), gameArtSet()],
+  plugins: [requiredSettings, barePreload, freshRetry(), dataTables(table), gameArtSet(), precompress()],
   define: {
     "import.meta.env.PLATFORM": JSON.stringify(platform),
   },
@@ -65,7 +68,10 @@ export default defineConfig({
         },
         codeSplitting: {
           // the entry is this group, its only file: no separate runtime or shared chunks before the welcome page
-          groups: [{ name: "game", test: GAME }],
+          groups: [
+            { name: "boot", test: BOOT, priority: 2 },
+            { name: "game", test: GAME, priority: 1 },
+          ],
         },
       },
     },

@@ -1,19 +1,20 @@
+// The boot file: the engine and the start scene; the rest of the game is fetched at once behind it.
+import { openStart } from "./boot";
 import { startBrowser } from "./engine/browser";
-import { bootGame } from "./game";
 import { debugOn } from "./platform/debug";
-import { SoundController } from "./common/SoundController";
 
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-startBrowser(canvas, debugOn());
-void bootGame();
+startBrowser(document.getElementById("game") as HTMLCanvasElement, debugOn());
 
-// with ?debug, browser tests read the music that the sound controller last started, and its switches
-if (debugOn()) {
-  const sound = async () => SoundController.getInst();
-  const w = window as unknown as { __music: () => Promise<string>; __sound: () => Promise<{ music: boolean; effects: boolean; playing: boolean } | null> };
-  w.__music = async () => (await sound())?.bgmId ?? "";
-  w.__sound = async () => {
-    const s = await sound();
-    return s ? { music: s.data.isMusicOn, effects: s.data.isSoundOn, playing: s.music?.playing ?? false } : null;
-  };
-}
+const fetchGame = () =>
+  import("./game").then((m) => {
+    m.startGame();
+    if (debugOn()) m.installDebugHooks();
+    return m;
+  });
+let game = fetchGame();
+
+void openStart(async () => {
+  // a download that failed is tried again when the main scene is asked for
+  const m = await game.catch(() => (game = fetchGame()));
+  return m.mainSceneRoot();
+});

@@ -1,7 +1,7 @@
 // Build-time channel choice, the flags derived from it, and the channel adapter.
 
 import type { ChannelUtil, ChannelUtilFactory } from "./channelAdapter";
-import { GAME, PLATFORM } from "./core";
+import { GAME, PLATFORM } from "./channelCodes";
 
 /** Channel flags that have an adapter, in the order InitializationChannel tests them. */
 const CHANNEL_ADAPTERS = [

@@ -38,6 +38,46 @@ export function frame(name: string, width: number, height: number, ops: ArtOp[])
   return { name, width, height, ops };
 }
 
+/** Whether a CSS colour has no transparency (rgba/hsla with alpha below 1, #rgba, #rrggbbaa). */
+export function opaque(c: string): boolean {
+  const alpha = /^(?:rgba|hsla)\([^)]*,\s*([\d.]+)\s*\)$/.exec(c.trim());
+  if (alpha) return Number(alpha[1]) >= 1;
+  if (/^#([0-9a-f]{4}|[0-9a-f]{8})$/i.test(c.trim())) return /f$/i.test(c.trim());
+  return c.trim() !== "transparent";
+}
+
+const solidOf = new WeakMap<SpriteFrame, string | null>();
+
+/**
+ * The colour under a picture that hides all that lies under its box (full-width bands of
+ * colours with no see-through cover it top to bottom), or null. The renderer paints it first:
+ * where two bands meet at a fraction of a pixel, nothing from below shows through.
+ */
+export function solidBase(f: SpriteFrame): string | null {
+  let s = solidOf.get(f);
+  if (s === undefined) solidOf.set(f, (s = baseOf(f)));
+  return s;
+}
+
+export const solid = (f: SpriteFrame): boolean => solidBase(f) !== null;
+
+function baseOf(f: SpriteFrame): string | null {
+  if (f.image) return null;
+  const bands: Array<[number, number, string]> = [];
+  for (const op of f.ops) {
+    if (op.t !== "rect" || !op.fill || op.r || op.x > 0 || op.x + op.w < f.width) continue;
+    const [kind, , c1, c2] = op.fill.split(":");
+    if (kind === "lin" ? opaque(c1) && opaque(c2) : opaque(op.fill)) bands.push([op.y, op.y + op.h, kind === "lin" ? c1 : op.fill]);
+  }
+  bands.sort((a, b) => a[0] - b[0]);
+  let reach = 0;
+  for (const [y0, y1] of bands) {
+    if (y0 > reach) return null;
+    reach = Math.max(reach, y1);
+  }
+  return reach >= f.height ? bands[0][2] : null;
+}
+
 /** Fonts that carry Chinese text (and the emoji of quoted sentences). */
 export const FONT_STACK = `"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Color Emoji", "Apple Color Emoji", sans-serif`;
 

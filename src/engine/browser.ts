@@ -85,7 +85,8 @@ export function startBrowser(canvas: HTMLCanvasElement, automation = false): Bro
     }
     const t0 = performance.now();
     await clock.runTo(clock.timeUs + toUs(dt));
-    renderer.render(scene());
+    // under ?debug a painted frame leaves a mark in the page's trace (the bench reads it)
+    if (renderer.render(scene()) && automation) performance.mark("drawn");
     if (spinMs > 0) {
       const s0 = performance.now();
       while (performance.now() - s0 < spinMs);
@@ -159,6 +160,15 @@ function installHook(game: BrowserGame, scene: () => Node | null): void {
     /** frames that drew something, and the bytes of the cached bitmaps */
     drawnFrames: () => renderer.drawnFrames,
     bitmapBytes: () => renderer.bitmapBytes,
+    /** paints what changed since the last frame, now */
+    paintNow: () => renderer.render(scene()),
+    /** repaints the whole screen now, as the scene is (a check that partial repaints left nothing behind) */
+    fullRepaint: () => {
+      renderer.repaintAll();
+      renderer.render(scene());
+    },
+    /** the canvas and the cached bitmaps, bytes */
+    memoryBytes: () => renderer.memoryBytes,
     /** game time, seconds */
     time: () => engine().clock.time,
   };

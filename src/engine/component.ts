@@ -1,7 +1,7 @@
 import { engine } from "./engine";
 import type { Node } from "./node";
 import type { TimerHandle } from "./clock";
-import { markChanged } from "./redraw";
+import { markDrawn } from "./redraw";
 
 type Fn = () => void;
 
@@ -101,7 +101,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    markChanged();
+    markDrawn(this);
     if (!this.node?.activeInHierarchy) return;
     if (v) this._enable();
     else this._disable();

@@ -2,9 +2,22 @@
 // Node and widget setters raise it when a value really changes; the renderer takes it.
 
 let changed = true;
+/** grows with every change of a drawn field; a component keeps the value of its last change */
+let stamp = 0;
 
 export function markChanged(): void {
   changed = true;
+}
+
+/** Marks a component's drawn content as changed (the renderer repaints its node's box). */
+export function markDrawn(c: object): void {
+  (c as { _drawnV: number })._drawnV = ++stamp;
+  changed = true;
+}
+
+/** When a component's drawn content last changed: 0 never. */
+export function drawnVersion(c: object | null): number {
+  return c ? ((c as { _drawnV?: number })._drawnV ?? 0) : 0;
 }
 
 /** Whether anything drawn changed since the last call; clears the flag. */
@@ -29,7 +42,7 @@ export function drawnFields<T extends object>(cls: { prototype: T }, defaults: P
       set(this: Record<string, unknown>, v: unknown) {
         if (this[slot] === v) return;
         this[slot] = v;
-        changed = true;
+        markDrawn(this);
       },
       configurable: true,
     });

@@ -31,12 +31,15 @@ function stage() {
   cam.viewRoot = world;
   const toggle = add("toggle").addComponent(new Toggle());
   toggle.checkMark = add("mark", toggle.node);
+  toggle.checkMark.addComponent(new ColorRect());
   add("mark", toggle.node).addComponent(new ColorRect());
   const view = add("view").addComponent(new ScrollView());
   view.content = add("content", view.node);
   view.content.height = 400;
   view.content.addComponent(new Layout()).type = "vertical";
-  add("item", view.content).addComponent(new Widget()).left = 0;
+  const item = add("item", view.content);
+  item.addComponent(new Widget()).left = 0;
+  item.addComponent(new ColorRect());
   root.runAsScene();
   const draw = () => {
     const before = canvas.calls;
@@ -75,7 +78,15 @@ describe("drawing only what changed", () => {
     ["text", (s) => void (s.text.string = "再见")],
     ["text colour", (s) => void (s.text.color = "#000")],
     ["order", (s) => void (s.pic.zIndex = 3)],
-    ["child added", (s) => s.world.addChild(new Node("new"))],
+    [
+      "child added",
+      (s) => {
+        const n = new Node("new");
+        n.width = n.height = 10;
+        n.addComponent(new ColorRect());
+        s.world.addChild(n);
+      },
+    ],
     ["child destroyed", (s) => s.pic.destroy()],
     ["camera move", (s) => void (s.cam.node.x = 40)],
     ["progress bar", (s) => void (s.bar.progress = 0.5)],

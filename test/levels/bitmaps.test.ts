@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import levelTable from "../../resources/data/data_common/level.json";
 import { engine, RELEASE_ART, type Node } from "../../src/engine";
-import { BITMAP_BUDGET } from "../../src/engine/render/bitmaps";
+import { BITMAP_BUDGET, MEMORY_BUDGET } from "../../src/engine/render/bitmaps";
 import { CanvasRenderer } from "../../src/engine/render/canvas";
 import { parseLevelRows } from "../../src/common/LevelRow";
 import { fakeBitmap, fakeCanvas } from "../engine/fake-canvas";
@@ -9,15 +9,17 @@ import { afterVideo, closeBoxes, pick, readyToPick, startAt, until, view } from 
 
 const rows = parseLevelRows(levelTable as unknown[]);
 
-it("the bitmap cache stays within its budget through levels 1 to 10 at DPR 3, and a released level's bitmaps are gone", async () => {
+it("the bitmap cache, with the backgrounds in it, and the canvas stay within their budgets through levels 1 to 10 at DPR 3, and a released level's bitmaps are gone", async () => {
   const g = await startAt(1);
   const r = new CanvasRenderer(fakeCanvas() as unknown as HTMLCanvasElement, fakeBitmap);
   r.resize(450, 800, 3);
   engine().events.on(RELEASE_ART, (root) => r.release(root as Node));
   let most = 0;
+  let memory = 0;
   engine().clock.onFrame(() => {
     r.render(g.scene());
     most = Math.max(most, r.bitmapBytes);
+    memory = Math.max(memory, r.memoryBytes);
   });
   for (let n = 1; n <= 10; n++) {
     const row = rows.find((x) => x.id === n)!;
@@ -26,6 +28,8 @@ it("the bitmap cache stays within its budget through levels 1 to 10 at DPR 3, an
     const level = g.at(`Canvas/UIRoot/MapRoot/LevelMapView/Content/Level_${n}`);
     const drawn = r.keysIn(level);
     expect(drawn.length).toBeGreaterThan(0);
+    // the screen the level ended on (its backdrop, or a picture over it) is drawn from a full-size bitmap
+    expect(level.children.filter((c) => c.width === 750 && r.keysIn(c).some((k) => /@1024:2048$/.test(k))).length, `level ${n}`).toBeGreaterThan(0);
     await g.tap("下一关");
     await closeBoxes(g);
     await until(g, () => view().id === n + 1, 30, "next level");
@@ -36,4 +40,5 @@ it("the bitmap cache stays within its budget through levels 1 to 10 at DPR 3, an
   }
   expect(most).toBeGreaterThan(BITMAP_BUDGET / 4);
   expect(most).toBeLessThanOrEqual(BITMAP_BUDGET);
+  expect(memory).toBeLessThanOrEqual(MEMORY_BUDGET);
 }, 60_000);

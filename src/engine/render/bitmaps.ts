@@ -3,8 +3,15 @@
 
 /** Bytes of cached bitmaps the renderer keeps at most (4 bytes a pixel). */
 export const BITMAP_BUDGET = 40 * 2 ** 20;
-/** A picture bigger than this (a full-screen background at DPR 3) is drawn from its description instead. */
-export const MAX_BITMAP_BYTES = 8 * 2 ** 20;
+/**
+ * A picture bigger than this is drawn from its description instead. A full-screen background
+ * at DPR 3 (1350 x 2400 pixels on a 450 x 800 window) fits: backgrounds are drawn from the cache.
+ */
+export const MAX_BITMAP_BYTES = 16 * 2 ** 20;
+/** Longest side of a bitmap, pixels. */
+export const MAX_SIDE = 4096;
+/** The renderer's whole memory at most: the canvas, at DPR 3, and the cached bitmaps. */
+export const MEMORY_BUDGET = 56 * 2 ** 20;
 
 export interface Bitmap {
   readonly width: number;
@@ -55,11 +62,18 @@ export class BitmapCache<B extends Bitmap> {
     return e;
   }
 
-  /** Drops the least recently drawn entries, never one of this frame, until within the budget. */
-  private evict(): void {
+  /** Makes room for `bytes` more by dropping what this frame has not drawn; false when even that is not enough. */
+  room(bytes: number): boolean {
+    if (this.bytes + bytes <= this.budget) return true;
+    this.evict(this.budget - bytes);
+    return this.bytes + bytes <= this.budget;
+  }
+
+  /** Drops the least recently drawn entries, never one of this frame, until within `limit` bytes. */
+  private evict(limit = this.budget): void {
     const old = [...this.entries.values()].filter((e) => e.frame !== this.frame).sort((a, b) => a.frame - b.frame);
     for (const e of old) {
-      if (this.bytes <= this.budget) break;
+      if (this.bytes <= limit) break;
       this.delete(e.key);
     }
   }

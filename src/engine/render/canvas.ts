@@ -1,21 +1,28 @@
 import { mul, type Mat } from "../math";
 import type { Node } from "../node";
-import { glyphEpoch, type SpriteFrame } from "../art";
+import { glyphEpoch, opaque, solid, solidBase, type SpriteFrame } from "../art";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
-import { markChanged, takeChanged } from "../redraw";
+import { drawnVersion, markChanged, markDrawn, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ClipArea } from "../widgets/clipArea";
 import { ScrollView } from "../widgets/scroll";
-import { BitmapCache, MAX_BITMAP_BYTES, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
+import { BitmapCache, MAX_BITMAP_BYTES, MAX_SIDE, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
+import { area, boxOf, intersect, mergeRects, overlaps, sameRect, union, type Rect } from "./dirty";
 import { drawArt, roundRect, takeMissingGlyphs } from "./drawArt";
+import { workerRaster, type RasterLater } from "./offThread";
 import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
 
-/** A picture at its own size: a loaded image (a remote picture), else its art description. */
+/** A picture at its own size: a loaded image (a remote picture), else its art description (over its base colour when it hides what is under it). */
 function paintFrame(g: Ctx, f: SpriteFrame): void {
-  if (f.image) g.drawImage(f.image as CanvasImageSource, 0, 0, f.width, f.height);
-  else drawArt(g, f.ops, f.width, f.height);
+  if (f.image) return g.drawImage(f.image as CanvasImageSource, 0, 0, f.width, f.height);
+  const base = solidBase(f);
+  if (base) {
+    g.fillStyle = base;
+    g.fillRect(0, 0, f.width, f.height);
+  }
+  drawArt(g, f.ops, f.width, f.height);
 }
 
 /** Makes a bitmap of w × h pixels that `draw` paints. */
@@ -61,6 +68,101 @@ interface NodeDraw {
   /** the label's fields its layout was made for */
   textOf: string;
   layout: TextLayout | null;
+  /** the label's change stamp and box width its layout was made for */
+  layoutV: number;
+  layoutW: number;
+  /** the frame that last drew it, and where in its order */
+  shownFrame: number;
+  shownAt: number;
+}
+
+/** From a node's space (y up) to its picture space (y down). */
+const FLIP: Mat = [1, 0, 0, -1, 0, 0];
+
+/** The clip of a scroll view or play area, inside the one above it. */
+interface Clip {
+  /** its pixels on screen, within the clips above */
+  box: Rect;
+  /** the clip it lies in; null for the screen's */
+  up: Clip | null;
+}
+
+/** One node's drawing in a frame: where, how see-through, within what clip, of what content. */
+interface Item {
+  node: Node;
+  d: NodeDraw;
+  m: Mat;
+  alpha: number;
+  clip: Clip;
+  /** the pixels it covers, within its clip */
+  box: Rect;
+  /** the pixels it touches, with no margin for soft edges */
+  core: Rect;
+  /** the pixels it covers with no see-through (an upright opaque picture or panel) */
+  hides: Rect | null;
+  /** set when the next frame draws it again */
+  kept?: boolean;
+  /** the sum of its drawn components' change stamps */
+  ver: number;
+  w: number;
+  h: number;
+  ax: number;
+  ay: number;
+}
+
+/** Leaves out what lies wholly under a large opaque picture drawn after it (a backdrop under another). */
+function hideCovered(items: Item[]): Item[] {
+  const covers: Rect[] = [];
+  const out: Item[] = [];
+  for (let i = items.length - 1; i >= 0; i--) {
+    const it = items[i];
+    const b = it.core;
+    // within a pixel: an edge that both pictures cover in part
+    if (covers.some((c) => c.x0 <= b.x0 + 1 && c.y0 <= b.y0 + 1 && c.x1 >= b.x1 - 1 && c.y1 >= b.y1 - 1)) continue;
+    out.push(it);
+    if (it.hides && area(it.hides) > 250_000 && covers.length < 4) covers.push(it.hides);
+  }
+  return out.reverse();
+}
+
+/** Whether an opaque box holds a repaint box, its outermost pixels aside (a scaled picture's edge is soft). */
+/** One drawing call costs about as much as copying this many pixels. */
+const CALL_PIXELS = 20_000;
+
+/** What painting the boxes costs, in pixels copied: each item that meets a box, drawn over their common part. */
+function paintCost(items: Item[], rects: Rect[]): number {
+  let cost = 0;
+  for (const r of rects) {
+    cost += area(r);
+    for (const it of items) {
+      const c = intersect(it.box, r);
+      if (c) cost += CALL_PIXELS + area(c);
+    }
+  }
+  return cost;
+}
+
+const covers = (c: Rect | null, r: Rect): boolean => !!c && c.x0 + 1 <= r.x0 && c.y0 + 1 <= r.y0 && c.x1 - 1 >= r.x1 && c.y1 - 1 >= r.y1;
+
+function clipTo(ctx: Ctx, r: Rect): void {
+  ctx.beginPath();
+  ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+  ctx.clip();
+}
+
+/** Whether two frames draw a node alike. */
+function sameDrawing(a: Item, b: Item): boolean {
+  for (let i = 0; i < 6; i++) if (a.m[i] !== b.m[i]) return false;
+  return a.alpha === b.alpha && a.ver === b.ver && a.w === b.w && a.h === b.h && a.ax === b.ax && a.ay === b.ay && a.d === b.d && sameRect(a.box, b.box) && sameRect(a.clip.box, b.clip.box);
+}
+
+/** A picture this large (a glyph or a prop at DPR 3, a background) is made by the worker where there is one. */
+const LATER_PIXELS = 20_000;
+
+/** What a picture made later needs: its description, and whom to tell when it comes. */
+interface Later {
+  frame: SpriteFrame;
+  owner: object;
 }
 
 const inOctave = (px: number, lo: number) => px >= lo && px < lo * 2;
@@ -70,9 +172,6 @@ const octave = (px: number) => 2 ** Math.floor(Math.log2(px));
 export class CanvasRenderer {
   private ctx: Ctx;
   private bitmaps: BitmapCache<Bitmap>;
-  /** bitmaps drawn before some of their glyphs came, and the glyph registrations seen */
-  private awaitingGlyphs = new Set<string>();
-  private glyphsSeen = glyphEpoch();
   private layouts = new Map<string, TextLayout>();
   private frameIds = new WeakMap<object, number>();
   private draws = new WeakMap<Node, NodeDraw>();
@@ -81,15 +180,38 @@ export class CanvasRenderer {
   private dpr = 1;
   /** the canvas's place in the page, read on resize */
   private rect = { left: 0, top: 0 };
-  /** what the last frame drew, for the frame-cost figures */
+  /** nodes the last painted frame drew, for the frame-cost figures */
   drawnNodes = 0;
-  /** frames that drew */
+  /** frames that painted */
   drawnFrames = 0;
+  /** the boxes (device pixels) the last frame repainted: none when nothing changed on screen */
+  repainted: Rect[] = [];
+  /** what the last frame drew, in order */
+  private items: Item[] = [];
+  private frame = 0;
+  private lastScene: Node | null = null;
+  /** the next frame repaints the whole screen (after a resize) */
+  private paintAll = true;
+  /** the design's box on screen, device pixels */
+  private viewBox: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /** pictures the worker is making, by key, with the sprites that wait for them */
+  private pending = new Map<string, Set<object>>();
+  /** pictures the worker could not make or keep */
+  private hereOnly = new Set<string>();
+  /** bitmaps drawn before some of their glyphs came, and the glyph registrations seen */
+  private awaitingGlyphs = new Set<string>();
+  private glyphsSeen = glyphEpoch();
+  /** this frame makes every picture itself (a scene's first, a resize's) */
+  private madeHere = false;
+  /** counts resizes: a picture made for an earlier size is dropped */
+  private gen = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly makeBitmap: MakeBitmap = pageBitmap,
     budget?: number,
+    private readonly rasterLater: RasterLater | null = makeBitmap === pageBitmap ? workerRaster() : null,
   ) {
     this.ctx = canvas.getContext("2d")!;
     this.bitmaps = new BitmapCache(budget);
@@ -98,6 +220,11 @@ export class CanvasRenderer {
   /** bytes of the cached bitmaps */
   get bitmapBytes(): number {
     return this.bitmaps.bytes;
+  }
+
+  /** bytes of the canvas and the cached bitmaps together */
+  get memoryBytes(): number {
+    return this.canvas.width * this.canvas.height * 4 + this.bitmaps.bytes;
   }
 
   private slots(n: Node): Slot[] {
@@ -139,6 +266,15 @@ export class CanvasRenderer {
     this.viewport.left += r.left;
     this.viewport.top += r.top;
     this.bitmaps.clear();
+    this.pending.clear();
+    this.gen++;
+    this.paintAll = true;
+    markChanged();
+  }
+
+  /** Has the next frame repaint the whole screen. */
+  repaintAll(): void {
+    this.paintAll = true;
     markChanged();
   }
 
@@ -152,88 +288,205 @@ export class CanvasRenderer {
     return designToPage(this.viewport, b);
   }
 
-  /** Draws the scene if anything drawn changed since the last frame; true when it drew. */
+  /** Draws what changed since the last frame; true when it painted anything. */
   render(scene: Node | null): boolean {
     // a glyph that came since is a change for the pictures drawn without it
-    const glyphsCame = this.glyphsSeen !== glyphEpoch() && this.awaitingGlyphs.size > 0;
-    if (!takeChanged() && !glyphsCame) return false;
-    const ctx = this.ctx;
-    this.drawnFrames++;
-    this.bitmaps.beginFrame();
     if (this.glyphsSeen !== glyphEpoch()) {
       this.glyphsSeen = glyphEpoch();
-      for (const k of this.awaitingGlyphs) this.bitmaps.delete(k);
-      this.awaitingGlyphs.clear();
+      if (this.awaitingGlyphs.size > 0) {
+        for (const k of this.awaitingGlyphs) this.bitmaps.delete(k);
+        this.awaitingGlyphs.clear();
+        this.paintAll = true;
+      }
     }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.fillStyle = "#1b1020";
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    if (!scene) return true;
+    if (!takeChanged() && !this.paintAll) {
+      this.repainted = [];
+      return false;
+    }
+    this.frame++;
+    this.bitmaps.beginFrame();
+    const full = this.paintAll || scene !== this.lastScene;
+    this.lastScene = scene;
+    this.paintAll = false;
+    const items = scene ? this.collect(scene) : [];
+    const rects = full ? this.keepPlaces(items) : this.dirtyRects(items);
+    this.items = items;
+    this.repainted = rects;
+    if (rects.length === 0) return false;
+    this.drawnFrames++;
+    // a scene's first frame is drawn sharp at once: nothing stands in for it
+    this.madeHere = full;
+    this.paint(items, rects);
+    if (full) this.fillBands(this.viewBox);
+    return true;
+  }
+
+  /** The screen's box in device pixels. */
+  private get screen(): Rect {
+    return { x0: 0, y0: 0, x1: this.canvas.width, y1: this.canvas.height };
+  }
+
+  /** What the scene draws, in drawing order: every node that draws something on screen, with its place. */
+  private collect(scene: Node): Item[] {
     const r = this.rect;
     const s = this.viewport.scale * this.dpr;
     const ox = (this.viewport.left - r.left) * this.dpr;
     const oy = (this.viewport.top - r.top) * this.dpr;
     const { width: vw, height: vh } = this.viewport;
     const view: Mat = [s, 0, 0, -s, ox + (vw / 2) * s, oy + (vh / 2) * s];
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(ox, oy, vw * s, vh * s);
-    ctx.clip();
-    this.drawnNodes = 0;
-    for (const c of scene.children) this.drawNode(c, view, 1);
-    ctx.restore();
-    this.fillBands(ox, oy, vw * s, vh * s);
-    return true;
+    const viewBox = intersect(boxOf([1, 0, 0, 1, 0, 0], ox, oy, vw * s, vh * s, 0), this.screen);
+    const items: Item[] = [];
+    if (!viewBox) return items;
+    this.viewBox = viewBox;
+    const screenClip: Clip = { box: viewBox, up: null };
+    for (const c of scene.children) this.collectNode(c, view, 1, screenClip, items);
+    return hideCovered(items);
   }
 
-  /**
-   * Bands beside the column (a desktop window) show the column's own picture, widened to cover
-   * the canvas, blurred and dimmed, instead of a plain colour.
-   */
-  private fillBands(x: number, y: number, w: number, h: number): void {
-    const { width: cw, height: ch } = this.canvas;
-    if (w <= 0 || h <= 0 || (x < 1 && y < 1 && w >= cw - 1 && h >= ch - 1)) return;
-    const k = Math.max(cw / w, ch / h);
-    const ctx = this.ctx;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, cw, ch);
-    ctx.rect(x, y, w, h);
-    ctx.clip("evenodd");
-    ctx.filter = `blur(${Math.round(24 * this.dpr)}px) brightness(0.75)`;
-    ctx.drawImage(this.canvas, x, y, w, h, (cw - w * k) / 2, (ch - h * k) / 2, w * k, h * k);
-    ctx.restore();
-  }
-
-  private drawNode(n: Node, parent: Mat, parentAlpha: number): void {
+  private collectNode(n: Node, parent: Mat, parentAlpha: number, clip: Clip, out: Item[]): void {
     if (!n.active) return;
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0.003) return;
     let m = parent;
     if (n.viewShift) m = mul(m, [1, 0, 0, 1, -n.viewShift.offsetX, -n.viewShift.offsetY]);
     m = mul(m, n.localMatrix());
-    const ctx = this.ctx;
     const d = this.drawOf(n);
-    this.drawnNodes++;
-    this.drawSelf(n, d, m, alpha);
+    const item = this.itemOf(n, d, m, alpha, clip);
+    if (item) out.push(item);
     if (n.children.length === 0) return;
-    const clip = d.clipArea;
-    const clipped = d.clips || !!clip?.enabled;
-    if (clipped) {
-      ctx.save();
-      ctx.beginPath();
-      if (d.clips) {
-        this.setBox(m);
-        ctx.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
-      } else {
-        const b = clip!.box();
-        this.setBox(parent);
-        ctx.rect(b.x, -(b.y + b.h), b.w, b.h);
+    let inner = clip;
+    if (d.clips || d.clipArea?.enabled) {
+      let own: Rect;
+      if (d.clips) own = boxOf(mul(m, FLIP), -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height, 0);
+      else {
+        const b = d.clipArea!.box();
+        own = boxOf(mul(parent, FLIP), b.x, -(b.y + b.h), b.w, b.h, 0);
       }
-      ctx.clip();
+      const box = intersect(own, clip.box);
+      if (!box) return;
+      inner = { box, up: clip };
     }
-    for (const c of n.children) this.drawNode(c, m, alpha);
-    if (clipped) ctx.restore();
+    for (const ch of n.children) this.collectNode(ch, m, alpha, inner, out);
+  }
+
+  /** The node's drawing this frame, or null when it draws nothing on screen. */
+  private itemOf(n: Node, d: NodeDraw, m: Mat, alpha: number, clip: Clip): Item | null {
+    const { rect, sprite, label, bar } = d;
+    const w = n.width;
+    const h = n.height;
+    const x0 = -n.anchorX * w;
+    const y0 = -(1 - n.anchorY) * h;
+    const f = mul(m, FLIP);
+    // the pixels it touches (raw), and with a margin for soft edges and strokes
+    let raw: Rect | null = null;
+    let pad = 2;
+    if ((rect && rect.enabled) || bar || (sprite?.spriteFrame && sprite.enabled && w > 0 && h > 0)) {
+      if (rect?.enabled && rect.stroke) pad += (rect.lineWidth || 2) * Math.hypot(m[0], m[1]);
+      raw = boxOf(f, x0, y0, w, h, 0);
+    }
+    if (label && label.enabled && label.string !== "") {
+      const t = this.layout(d, label, w);
+      const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
+      const tb = boxOf(f, ax + t.left, y0 + h / 2 + t.top, t.w, t.h, 0);
+      raw = raw ? union(raw, tb) : tb;
+    }
+    const core = raw && intersect(raw, clip.box);
+    if (!core) return null;
+    // a large picture that reaches in by less than a pixel (the next screen's backdrop) is not drawn
+    const whole = raw!.x1 - raw!.x0 > 4 && raw!.y1 - raw!.y0 > 4 ? boxOf(f, x0, y0, w, h, 0, true) : core;
+    if (!label && !intersect(whole, clip.box)) return null;
+    const box = intersect({ x0: Math.floor(raw!.x0 - pad), y0: Math.floor(raw!.y0 - pad), x1: Math.ceil(raw!.x1 + pad), y1: Math.ceil(raw!.y1 + pad) }, clip.box)!;
+    // what the node draws with stays in the cache while it is on screen
+    for (const sl of [d.pic, d.text]) if (sl?.entry.live) this.bitmaps.touch(sl.entry);
+    // an opaque picture or panel, upright: what it covers whole
+    const opaqueFill = (sprite?.enabled && sprite.spriteFrame && solid(sprite.spriteFrame)) || (rect?.enabled && !rect.radius && opaque(rect.color));
+    const hides = opaqueFill && alpha >= 1 && m[1] === 0 && m[2] === 0 ? intersect(boxOf(f, x0, y0, w, h, 0, true), clip.box) : null;
+    const item: Item = { node: n, d, m, alpha, clip, box, core, hides, ver: drawnVersion(rect) + drawnVersion(sprite) + drawnVersion(label) + drawnVersion(bar), w, h, ax: n.anchorX, ay: n.anchorY };
+    return item;
+  }
+
+  /** A whole repaint: the items' places are kept for the next frame's comparison. */
+  private keepPlaces(items: Item[]): Rect[] {
+    items.forEach((it, k) => {
+      it.d.shownFrame = this.frame;
+      it.d.shownAt = k;
+    });
+    return [this.screen];
+  }
+
+  /**
+   * The boxes this frame must repaint: the old and the new box of every node whose drawing
+   * changed, came, went or moved in the drawing order. Empty when nothing on screen changed.
+   */
+  private dirtyRects(items: Item[]): Rect[] {
+    const dirty: Rect[] = [];
+    const last = this.items;
+    const frame = this.frame;
+    let lastOld = -1;
+    items.forEach((it, k) => {
+      const d = it.d;
+      const i = d.shownFrame === frame - 1 ? d.shownAt : -1;
+      d.shownFrame = frame;
+      d.shownAt = k;
+      const old = i >= 0 ? last[i] : undefined;
+      if (!old || old.node !== it.node) {
+        dirty.push(it.box);
+        return;
+      }
+      old.kept = true;
+      const inOrder = i > lastOld;
+      if (inOrder) lastOld = i;
+      if (!inOrder || !sameDrawing(old, it)) dirty.push(old.box, it.box);
+    });
+    for (const old of last) if (!old.kept) dirty.push(old.box);
+    if (dirty.length === 0) return [];
+    // the boxes, their bounding box or the whole screen: whichever costs least to paint
+    const rects = mergeRects(dirty);
+    const ways = [rects, [rects.reduce(union)], [this.screen]];
+    const costs = ways.map((w) => paintCost(items, w));
+    return ways[costs.indexOf(Math.min(...costs))];
+  }
+
+  /**
+   * Repaints the boxes one by one: the backdrop colour, then every item that meets the box, in
+   * order. Every clip is a box of whole pixels (a scroll view's, a play area's: upright boxes),
+   * which the canvas clips to at no cost.
+   */
+  private paint(items: Item[], rects: Rect[]): void {
+    const ctx = this.ctx;
+    this.drawnNodes = 0;
+    for (const r of rects) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      // an opaque picture over the whole box: nothing under it, nor the backdrop colour, is drawn
+      let first = items.length - 1;
+      while (first >= 0 && !covers(items[first].hides, r)) first--;
+      if (first < 0) {
+        ctx.fillStyle = "#1b1020";
+        ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      }
+      // nothing is drawn beside the design's column
+      const inView = intersect(r, this.viewBox);
+      if (inView) {
+        clipTo(ctx, inView);
+        for (let i = Math.max(0, first); i < items.length; i++) {
+          const it = items[i];
+          if (!overlaps(r, it.box)) continue;
+          const c: Rect | null = it.clip.up ? intersect(it.clip.box, inView) : inView;
+          if (!c) continue;
+          this.drawnNodes++;
+          if (c !== inView) {
+            ctx.save();
+            ctx.setTransform(1, 0, 0, 1, 0, 0);
+            clipTo(ctx, c);
+          }
+          this.drawSelf(it.node, it.d, it.m, it.alpha);
+          if (c !== inView) ctx.restore();
+        }
+      }
+      ctx.restore();
+    }
   }
 
   /** The node's drawn components, looked up again only when it gets a new one. */
@@ -252,6 +505,10 @@ export class CanvasRenderer {
       text: d?.text ?? null,
       textOf: "",
       layout: null,
+      layoutV: -1,
+      layoutW: -1,
+      shownFrame: -1,
+      shownAt: -1,
     };
     this.draws.set(n, d);
     return d;
@@ -259,7 +516,7 @@ export class CanvasRenderer {
 
   /** Transform for drawing in a node's box with y down (picture space). */
   private setBox(m: Mat): void {
-    const f = mul(m, [1, 0, 0, -1, 0, 0]);
+    const f = mul(m, FLIP);
     this.ctx.setTransform(f[0], f[1], f[2], f[3], f[4], f[5]);
   }
 
@@ -301,43 +558,80 @@ export class CanvasRenderer {
       let px = w * sx;
       let py = h * sy;
       const over = (px * py * 4) / MAX_BITMAP_BYTES;
-      if (over > 1 && alpha >= 1) {
-        // too big to keep: drawn from its description, as sharp as a bitmap and without its memory
+      // see-through (fading), a picture too big to keep needs a bitmap: one of the largest size kept
+      if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
+      const slot =
+        over > 1 && alpha >= 1
+          ? null
+          : this.bitmap(
+              d.pic,
+              f,
+              `p${this.id(f)}${over > 1 ? "f" : ""}`,
+              px,
+              py,
+              (g, pw, ph) => {
+                g.scale(pw / f.width, ph / f.height);
+                paintFrame(g, f);
+              },
+              { frame: f, owner: sprite },
+            );
+      if (slot) {
+        d.pic = slot;
+        this.blit(slot.entry.bmp, m, x0, y0, w, h);
+      } else {
+        // too big to keep, or no room this frame: drawn from its description, as sharp and without memory
         ctx.translate(x0, y0);
         ctx.scale(w / f.width, h / f.height);
         paintFrame(ctx, f);
         this.setBox(m);
-      } else {
-        // see-through (fading), it needs a bitmap: one of the largest size kept
-        if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
-        d.pic = this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px, py, (g, pw, ph) => {
-          g.scale(pw / f.width, ph / f.height);
-          paintFrame(g, f);
-        });
-        ctx.drawImage(d.pic.entry.bmp as CanvasImageSource, x0, y0, w, h);
       }
     }
     if (label && label.enabled && label.string !== "") {
       const t = this.layout(d, label, w);
-      d.text = this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, (g, pw, ph) => {
+      const slot = this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, (g, pw, ph) => {
         g.scale(pw / t.w, ph / t.h);
         g.translate(-t.left, -t.top);
         drawText(g, label, t);
       });
       const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
-      ctx.drawImage(d.text.entry.bmp as CanvasImageSource, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
+      if (slot) {
+        d.text = slot;
+        ctx.drawImage(slot.entry.bmp as CanvasImageSource, ax + t.left, y0 + h / 2 + t.top, t.w, t.h);
+      } else {
+        ctx.translate(ax, y0 + h / 2);
+        drawText(ctx, label, t);
+      }
     }
+  }
+
+  /**
+   * Draws a bitmap over a box of picture space. Upright and within a pixel of the bitmap's own
+   * size (a picture at rest) it is copied pixel for pixel at the nearest whole pixel, which costs
+   * far less than resampling it.
+   */
+  private blit(bmp: Bitmap, m: Mat, x0: number, y0: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    const f = mul(m, FLIP);
+    const dw = f[0] * w;
+    const dh = f[3] * h;
+    if (f[1] === 0 && f[2] === 0 && Math.abs(dw - bmp.width) < 1 && Math.abs(dh - bmp.height) < 1) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(bmp as CanvasImageSource, Math.round(f[0] * x0 + f[4]), Math.round(f[3] * y0 + f[5]));
+      this.setBox(m);
+    } else ctx.drawImage(bmp as CanvasImageSource, x0, y0, w, h);
   }
 
   /**
    * The cached bitmap of `base` at least `px` × `py` pixels. A bitmap serves every size up to
    * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
    * few times, on a ladder; a picture at rest is rasterised at its exact size. `last`, what the
-   * node drew before, serves again without a lookup.
+   * node drew before, serves again without a lookup. Null when the budget has no room for it
+   * beside what this frame draws. With `later`, a large picture is made by the worker, and a
+   * third of its resolution serves until it comes (a few frames, at a level's start).
    */
-  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot {
-    const pw = Math.max(1, Math.min(2048, Math.ceil(px - 1e-6)));
-    const ph = Math.max(1, Math.min(2048, Math.ceil(py - 1e-6)));
+  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void, later?: Later): Slot | null {
+    const pw = Math.max(1, Math.min(MAX_SIDE, Math.ceil(px - 1e-6)));
+    const ph = Math.max(1, Math.min(MAX_SIDE, Math.ceil(py - 1e-6)));
     if (last && last.source === source && last.entry.live && inOctave(pw, last.w0) && inOctave(ph, last.h0) && last.base === base) {
       const b = last.entry.bmp;
       if (b.width >= pw && b.height >= ph) {
@@ -350,8 +644,14 @@ export class CanvasRenderer {
     const key = `${base}@${w0}:${h0}`;
     let entry = this.bitmaps.get(key);
     if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
-      const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw)) : pw;
-      const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph)) : ph;
+      const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw, MAX_SIDE)) : pw;
+      const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph, MAX_SIDE)) : ph;
+      if (later && !entry && !this.madeHere && bw * bh >= LATER_PIXELS && this.rasterLater && !this.hereOnly.has(key)) {
+        this.makeLater(key, bw, bh, later);
+        // meanwhile a third of its resolution, made here at a ninth of the cost
+        return this.bitmap(last, source, `${base}~`, px / 3, py / 3, draw);
+      }
+      if (!this.bitmaps.room(bw * bh * 4 - (entry?.bytes ?? 0))) return null;
       takeMissingGlyphs();
       entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
       if (takeMissingGlyphs()) this.awaitingGlyphs.add(key);
@@ -360,8 +660,55 @@ export class CanvasRenderer {
     return { source, base, entry, w0, h0 };
   }
 
+  /** Has the worker make a picture's bitmap; when it comes, the sprites that wait for it repaint. */
+  /**
+   * Bands beside the column (a desktop window) show the column's own picture, widened to cover
+   * the canvas, blurred and dimmed, instead of a plain colour; made again with each whole repaint.
+   */
+  private fillBands(view: Rect): void {
+    const { width: cw, height: ch } = this.canvas;
+    const [x, y, w, h] = [view.x0, view.y0, view.x1 - view.x0, view.y1 - view.y0];
+    if (w <= 0 || h <= 0 || (x < 1 && y < 1 && w >= cw - 1 && h >= ch - 1)) return;
+    const k = Math.max(cw / w, ch / h);
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(0, 0, cw, ch);
+    ctx.rect(x, y, w, h);
+    ctx.clip("evenodd");
+    ctx.filter = `blur(${Math.round(24 * this.dpr)}px) brightness(0.75)`;
+    ctx.drawImage(this.canvas, x, y, w, h, (cw - w * k) / 2, (ch - h * k) / 2, w * k, h * k);
+    ctx.restore();
+  }
+
+  private makeLater(key: string, w: number, h: number, { frame, owner }: Later): void {
+    const waiting = this.pending.get(key);
+    if (waiting) {
+      waiting.add(owner);
+      return;
+    }
+    const owners = new Set([owner]);
+    this.pending.set(key, owners);
+    const gen = this.gen;
+    void this.rasterLater!(w, h, frame).then((bmp) => {
+      if (gen !== this.gen) return bmp?.close?.();
+      this.pending.delete(key);
+      // no worker, or no room: made on the main thread from the next frame on
+      if (!bmp || !this.bitmaps.room(bmp.width * bmp.height * 4)) {
+        bmp?.close?.();
+        this.hereOnly.add(key);
+      } else this.bitmaps.set(key, bmp);
+      for (const o of owners) markDrawn(o);
+    });
+  }
+
   /** The label's text layout: the node's own while its fields stay, else one per text, font, size and wrap width. */
   private layout(d: NodeDraw, l: Label, boxW: number): TextLayout {
+    const v = drawnVersion(l);
+    if (d.layout && d.layoutV === v && d.layoutW === boxW) return d.layout;
+    d.layoutV = v;
+    d.layoutW = boxW;
     const of = textKey(l, boxW);
     if (d.layout && d.textOf === of) return d.layout;
     d.textOf = of;

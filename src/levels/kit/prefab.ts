@@ -1,6 +1,6 @@
 // Builds a level's prefab: two screens of backdrop, the item nodes Item_<n> with their
 // pieces (children by index), and the script component with its ItemList.
-import { DESIGN_H, DESIGN_MAX_H, ref, type Prefab, type PrefabComp, type PrefabNode, type SpriteFrame } from "../../engine";
+import { DESIGN_H, DESIGN_MAX_H, opaque, ref, type Prefab, type PrefabComp, type PrefabNode, type SpriteFrame } from "../../engine";
 import { backdrop, type Backdrop } from "./art";
 
 export interface Piece {
@@ -70,13 +70,6 @@ export function edgeColor(f: SpriteFrame, edge: "top" | "bottom"): string | null
   return found;
 }
 
-/** Whether a CSS colour has no transparency (rgba/hsla with alpha below 1, #rgba, #rrggbbaa). */
-function opaque(c: string): boolean {
-  const alpha = /^(?:rgba|hsla)\([^)]*,\s*([\d.]+)\s*\)$/.exec(c.trim());
-  if (alpha) return Number(alpha[1]) >= 1;
-  if (/^#([0-9a-f]{4}|[0-9a-f]{8})$/i.test(c.trim())) return /f$/i.test(c.trim());
-  return c.trim() !== "transparent";
-}
 
 /** A scene picture with its sky continued above and its ground below, for screens taller than 1334. */
 function withBands(p: PrefabNode): PrefabNode {

@@ -1,0 +1,19 @@
+// The start scene, from the boot file: the engine draws it while the rest of the game arrives.
+import { engine, instantiate, Node, type Prefab } from "./engine";
+import { openScene } from "./shell/startup/scenes/open";
+
+export function sceneOf(prefab: Prefab): Node {
+  const root = new Node("scene");
+  const canvas = instantiate(prefab);
+  root.addChild(canvas);
+  canvas.active = true;
+  return root;
+}
+
+/** Opens the start scene "open"; the main scene "MainScenes" is built by `main` once the start box closes. */
+export async function openStart(main: () => Node | Promise<Node>): Promise<void> {
+  const d = engine().director;
+  d.registerScene("open", () => sceneOf(openScene));
+  d.registerScene("MainScenes", main);
+  await d.loadScene("open");
+}
