@@ -29,12 +29,20 @@ const differing = (p: Session["page"]) =>
     return { n, of: a.length / 4 };
   });
 
+/** Waits for the renderer's worker to hand over the pictures it is making (a loaded machine is slow at it), then lets a frame paint them. */
+async function workerDone(p: Session["page"]): Promise<void> {
+  const pending = () => p.evaluate(() => (window as unknown as { __game: { rasterPending(): number } }).__game.rasterPending());
+  for (let tries = 0; (await pending()) > 0 && tries < 1000; tries++) await new Promise((r) => setTimeout(r, 10));
+  await pass(p, 50, 50);
+}
+
 it.each([1, 3, 11, 16])("level %i: what partial repaints leave on screen is what a whole repaint draws", async (n) => {
   const p = s.page;
   await p.evaluate((k) => (window as unknown as { __startLevel(n: number): Promise<void> }).__startLevel(k), n);
   const seen: number[] = [];
   for (let i = 0; i < 8; i++) {
     await pass(p, 450, 50);
+    await workerDone(p);
     seen.push((await differing(p)).n);
   }
   await p.screenshot({ path: `${SHOTS}/repaint-level${n}.png` });

@@ -222,6 +222,11 @@ export class CanvasRenderer {
     return this.bitmaps.bytes;
   }
 
+  /** pictures the worker is still making (a stand-in at a third of their resolution shows meanwhile) */
+  get rasterPending(): number {
+    return this.pending.size;
+  }
+
   /** bytes of the canvas and the cached bitmaps together */
   get memoryBytes(): number {
     return this.canvas.width * this.canvas.height * 4 + this.bitmaps.bytes;
