@@ -12,8 +12,7 @@ afterAll(async () => {
 });
 
 /**
- * In one task: the canvas as partial repaints leave it (with what changed since the last frame,
- * a picture the worker has just made, painted), then as a whole repaint draws it; the pixels that differ.
+ * In one task: the canvas as partial repaints leave it (with what changed since the last frame painted), then as a whole repaint draws it; the pixels that differ.
  */
 const differing = (p: Session["page"]) =>
   p.evaluate(() => {
@@ -25,16 +24,19 @@ const differing = (p: Session["page"]) =>
     game.fullRepaint();
     const b = g.getImageData(0, 0, c.width, c.height).data;
     let n = 0;
-    for (let i = 0; i < a.length; i += 4) if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 24) n++;
-    return { n, of: a.length / 4 };
+    const box = [1e9, 1e9, -1, -1];
+    for (let i = 0; i < a.length; i += 4)
+      if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 24) {
+        n++;
+        const x = (i / 4) % c.width;
+        const y = Math.floor(i / 4 / c.width);
+        box[0] = Math.min(box[0], x);
+        box[1] = Math.min(box[1], y);
+        box[2] = Math.max(box[2], x);
+        box[3] = Math.max(box[3], y);
+      }
+    return { n, of: a.length / 4, box };
   });
-
-/** Waits for the renderer's worker to hand over the pictures it is making (a loaded machine is slow at it), then lets a frame paint them. */
-async function workerDone(p: Session["page"]): Promise<void> {
-  const pending = () => p.evaluate(() => (window as unknown as { __game: { rasterPending(): number } }).__game.rasterPending());
-  for (let tries = 0; (await pending()) > 0 && tries < 1000; tries++) await new Promise((r) => setTimeout(r, 10));
-  await pass(p, 50, 50);
-}
 
 it.each([1, 3, 11, 16])("level %i: what partial repaints leave on screen is what a whole repaint draws", async (n) => {
   const p = s.page;
@@ -42,8 +44,9 @@ it.each([1, 3, 11, 16])("level %i: what partial repaints leave on screen is what
   const seen: number[] = [];
   for (let i = 0; i < 8; i++) {
     await pass(p, 450, 50);
-    await workerDone(p);
-    seen.push((await differing(p)).n);
+    const d = await differing(p);
+    seen.push(d.n);
+    if (d.n >= 200) console.log(`level ${n} sample ${seen.length}: ${d.n} pixels differ in`, d.box);
   }
   await p.screenshot({ path: `${SHOTS}/repaint-level${n}.png` });
   // nothing left behind: at most a few pixels of rounding at a clip's edge

@@ -169,8 +169,6 @@ function installHook(game: BrowserGame, scene: () => Node | null): void {
     },
     /** the canvas and the cached bitmaps, bytes */
     memoryBytes: () => renderer.memoryBytes,
-    /** pictures the renderer's worker is still making */
-    rasterPending: () => renderer.rasterPending,
     /** game time, seconds */
     time: () => engine().clock.time,
   };

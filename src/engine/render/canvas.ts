@@ -2,14 +2,13 @@ import { mul, type Mat } from "../math";
 import type { Node } from "../node";
 import { glyphEpoch, opaque, solid, solidBase, type SpriteFrame } from "../art";
 import { designToPage, fitDesign, pageToDesign, type Fit } from "../screen";
-import { drawnVersion, markChanged, markDrawn, takeChanged } from "../redraw";
+import { drawnVersion, markChanged, takeChanged } from "../redraw";
 import { ColorRect, Label, ProgressBar, Sprite } from "../widgets/basic";
 import { ClipArea } from "../widgets/clipArea";
 import { ScrollView } from "../widgets/scroll";
 import { BitmapCache, MAX_BITMAP_BYTES, MAX_SIDE, rasterSize, type Bitmap, type CacheEntry } from "./bitmaps";
 import { area, boxOf, intersect, mergeRects, overlaps, sameRect, union, type Rect } from "./dirty";
 import { drawArt, roundRect, takeMissingGlyphs } from "./drawArt";
-import { workerRaster, type RasterLater } from "./offThread";
 import { drawText, layoutText, textKey, type TextLayout } from "./text";
 
 type Ctx = CanvasRenderingContext2D;
@@ -156,15 +155,6 @@ function sameDrawing(a: Item, b: Item): boolean {
   return a.alpha === b.alpha && a.ver === b.ver && a.w === b.w && a.h === b.h && a.ax === b.ax && a.ay === b.ay && a.d === b.d && sameRect(a.box, b.box) && sameRect(a.clip.box, b.clip.box);
 }
 
-/** A picture this large (a glyph or a prop at DPR 3, a background) is made by the worker where there is one. */
-const LATER_PIXELS = 20_000;
-
-/** What a picture made later needs: its description, and whom to tell when it comes. */
-interface Later {
-  frame: SpriteFrame;
-  owner: object;
-}
-
 const inOctave = (px: number, lo: number) => px >= lo && px < lo * 2;
 const octave = (px: number) => 2 ** Math.floor(Math.log2(px));
 
@@ -195,23 +185,16 @@ export class CanvasRenderer {
   /** the design's box on screen, device pixels */
   private viewBox: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
-  /** pictures the worker is making, by key, with the sprites that wait for them */
-  private pending = new Map<string, Set<object>>();
-  /** pictures the worker could not make or keep */
-  private hereOnly = new Set<string>();
   /** bitmaps drawn before some of their glyphs came, and the glyph registrations seen */
   private awaitingGlyphs = new Set<string>();
   private glyphsSeen = glyphEpoch();
-  /** this frame makes every picture itself (a scene's first, a resize's) */
-  private madeHere = false;
-  /** counts resizes: a picture made for an earlier size is dropped */
-  private gen = 0;
+  /** a picture drawn straight from its description (no bitmap) lacked a glyph */
+  private drewWithoutGlyphs = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly makeBitmap: MakeBitmap = pageBitmap,
     budget?: number,
-    private readonly rasterLater: RasterLater | null = makeBitmap === pageBitmap ? workerRaster() : null,
   ) {
     this.ctx = canvas.getContext("2d")!;
     this.bitmaps = new BitmapCache(budget);
@@ -220,11 +203,6 @@ export class CanvasRenderer {
   /** bytes of the cached bitmaps */
   get bitmapBytes(): number {
     return this.bitmaps.bytes;
-  }
-
-  /** pictures the worker is still making (a stand-in at a third of their resolution shows meanwhile) */
-  get rasterPending(): number {
-    return this.pending.size;
   }
 
   /** bytes of the canvas and the cached bitmaps together */
@@ -271,8 +249,6 @@ export class CanvasRenderer {
     this.viewport.left += r.left;
     this.viewport.top += r.top;
     this.bitmaps.clear();
-    this.pending.clear();
-    this.gen++;
     this.paintAll = true;
     markChanged();
   }
@@ -295,12 +271,14 @@ export class CanvasRenderer {
 
   /** Draws what changed since the last frame; true when it painted anything. */
   render(scene: Node | null): boolean {
-    // a glyph that came since is a change for the pictures drawn without it
+    // glyphs that came since are a change for whatever was drawn without them (cached or not): the
+    // bitmaps made so are made again, and the whole screen is repainted once
     if (this.glyphsSeen !== glyphEpoch()) {
       this.glyphsSeen = glyphEpoch();
-      if (this.awaitingGlyphs.size > 0) {
+      if (this.awaitingGlyphs.size > 0 || this.drewWithoutGlyphs) {
         for (const k of this.awaitingGlyphs) this.bitmaps.delete(k);
         this.awaitingGlyphs.clear();
+        this.drewWithoutGlyphs = false;
         this.paintAll = true;
       }
     }
@@ -319,9 +297,8 @@ export class CanvasRenderer {
     this.repainted = rects;
     if (rects.length === 0) return false;
     this.drawnFrames++;
-    // a scene's first frame is drawn sharp at once: nothing stands in for it
-    this.madeHere = full;
     this.paint(items, rects);
+    if (takeMissingGlyphs()) this.drewWithoutGlyphs = true;
     if (full) this.fillBands(this.viewBox);
     return true;
   }
@@ -578,7 +555,6 @@ export class CanvasRenderer {
                 g.scale(pw / f.width, ph / f.height);
                 paintFrame(g, f);
               },
-              { frame: f, owner: sprite },
             );
       if (slot) {
         d.pic = slot;
@@ -631,10 +607,9 @@ export class CanvasRenderer {
    * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
    * few times, on a ladder; a picture at rest is rasterised at its exact size. `last`, what the
    * node drew before, serves again without a lookup. Null when the budget has no room for it
-   * beside what this frame draws. With `later`, a large picture is made by the worker, and a
-   * third of its resolution serves until it comes (a few frames, at a level's start).
+   * beside what this frame draws.
    */
-  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void, later?: Later): Slot | null {
+  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot | null {
     const pw = Math.max(1, Math.min(MAX_SIDE, Math.ceil(px - 1e-6)));
     const ph = Math.max(1, Math.min(MAX_SIDE, Math.ceil(py - 1e-6)));
     if (last && last.source === source && last.entry.live && inOctave(pw, last.w0) && inOctave(ph, last.h0) && last.base === base) {
@@ -651,13 +626,8 @@ export class CanvasRenderer {
     if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
       const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw, MAX_SIDE)) : pw;
       const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph, MAX_SIDE)) : ph;
-      if (later && !entry && !this.madeHere && bw * bh >= LATER_PIXELS && this.rasterLater && !this.hereOnly.has(key)) {
-        this.makeLater(key, bw, bh, later);
-        // meanwhile a third of its resolution, made here at a ninth of the cost
-        return this.bitmap(last, source, `${base}~`, px / 3, py / 3, draw);
-      }
       if (!this.bitmaps.room(bw * bh * 4 - (entry?.bytes ?? 0))) return null;
-      takeMissingGlyphs();
+      if (takeMissingGlyphs()) this.drewWithoutGlyphs = true;
       entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
       if (takeMissingGlyphs()) this.awaitingGlyphs.add(key);
       else this.awaitingGlyphs.delete(key);
@@ -685,27 +655,6 @@ export class CanvasRenderer {
     ctx.filter = `blur(${Math.round(24 * this.dpr)}px) brightness(0.75)`;
     ctx.drawImage(this.canvas, x, y, w, h, (cw - w * k) / 2, (ch - h * k) / 2, w * k, h * k);
     ctx.restore();
-  }
-
-  private makeLater(key: string, w: number, h: number, { frame, owner }: Later): void {
-    const waiting = this.pending.get(key);
-    if (waiting) {
-      waiting.add(owner);
-      return;
-    }
-    const owners = new Set([owner]);
-    this.pending.set(key, owners);
-    const gen = this.gen;
-    void this.rasterLater!(w, h, frame).then((bmp) => {
-      if (gen !== this.gen) return bmp?.close?.();
-      this.pending.delete(key);
-      // no worker, or no room: made on the main thread from the next frame on
-      if (!bmp || !this.bitmaps.room(bmp.width * bmp.height * 4)) {
-        bmp?.close?.();
-        this.hereOnly.add(key);
-      } else this.bitmaps.set(key, bmp);
-      for (const o of owners) markDrawn(o);
-    });
   }
 
   /** The label's text layout: the node's own while its fields stay, else one per text, font, size and wrap width. */
