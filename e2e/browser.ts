@@ -42,7 +42,7 @@ export interface OpenOptions {
   timezoneId?: string;
   deviceScaleFactor?: number;
   latencyMs?: number;
-  /** the page's clock runs with real time from the start (measurements of the bench) */
+  /** the page keeps its real clock and frames (measurements of the bench): game time passes as real time does */
   clockRuns?: boolean;
 }
 
@@ -100,8 +100,11 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
   // the page's clock stands still: game time moves only when a test moves it (`pass`, `until`)
-  await page.clock.install({ time: o.time ?? START_TIME });
-  if (!o.clockRuns) await page.clock.pauseAt(o.time ?? START_TIME);
+  if (o.clockRuns) realClock.add(page);
+  else {
+    await page.clock.install({ time: o.time ?? START_TIME });
+    await page.clock.pauseAt(o.time ?? START_TIME);
+  }
   await page.addInitScript((kv) => {
     if (sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");
@@ -150,8 +153,16 @@ export async function waitNode(page: Page, how: Query, timeout = 15_000): Promis
 export async function pass(page: Page, ms: number, step = STEP_MS): Promise<void> {
   for (let left = ms; left > 0; left -= step) {
     await settle(page);
-    await page.clock.runFor(Math.min(step, left));
+    await tick(page, Math.min(step, left));
   }
+}
+
+/** Pages that keep their real clock (the bench): no test clock to move. */
+const realClock = new WeakSet<Page>();
+
+/** Moves game time on by `ms`: the test clock, or real time on a page that keeps its real clock. */
+function tick(page: Page, ms: number): Promise<void> {
+  return realClock.has(page) ? new Promise((r) => setTimeout(r, ms)) : page.clock.runFor(ms);
 }
 
 /** Each page's requests still waiting for their answer, with when (real ms) they went out. */
@@ -184,7 +195,7 @@ export async function until<T>(page: Page, check: () => T | Promise<T>, what: st
     if (v) return v as NonNullable<T>;
     if (t >= timeout) throw new Error(`${what}: not within ${timeout} ms of game time`);
     await settle(page);
-    await page.clock.runFor(STEP_MS);
+    await tick(page, STEP_MS);
   }
 }
 
@@ -207,7 +218,7 @@ export async function isShown(page: Page, how: Query): Promise<boolean> {
 export async function clickNode(page: Page, n: HookNode): Promise<void> {
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
   await settle(page);
-  await page.clock.runFor(STEP_MS);
+  await tick(page, STEP_MS);
 }
 
 export async function click(page: Page, how: Query, timeout?: number): Promise<void> {
