@@ -100,10 +100,10 @@ export async function openGame(storage: Record<string, string> = {}, ...more: Ar
   page.on("console", (m) => logs.push(m.text()));
   page.on("pageerror", (e) => logs.push(`pageerror: ${e.message}`));
   // the page's clock stands still: game time moves only when a test moves it (`pass`, `until`)
-  if (o.clockRuns) realClock.add(page);
-  else {
+  if (!o.clockRuns) {
     await page.clock.install({ time: o.time ?? START_TIME });
     await page.clock.pauseAt(o.time ?? START_TIME);
+    testClock.add(page);
   }
   await page.addInitScript((kv) => {
     if (sessionStorage.getItem("seeded")) return;
@@ -157,12 +157,12 @@ export async function pass(page: Page, ms: number, step = STEP_MS): Promise<void
   }
 }
 
-/** Pages that keep their real clock (the bench): no test clock to move. */
-const realClock = new WeakSet<Page>();
+/** Pages on the test clock (every page `openGame` opens, but the bench's). */
+const testClock = new WeakSet<Page>();
 
-/** Moves game time on by `ms`: the test clock, or real time on a page that keeps its real clock. */
+/** Moves game time on by `ms`: the test clock, or real time on a page that keeps its real clock (the bench's). */
 function tick(page: Page, ms: number): Promise<void> {
-  return realClock.has(page) ? new Promise((r) => setTimeout(r, ms)) : page.clock.runFor(ms);
+  return testClock.has(page) ? page.clock.runFor(ms) : new Promise((r) => setTimeout(r, ms));
 }
 
 /** Each page's requests still waiting for their answer, with when (real ms) they went out. */
