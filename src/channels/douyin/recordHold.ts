@@ -20,9 +20,6 @@ export function holdRecording(): () => void {
   };
 }
 
-/** Ads holding the recording now. */
-export const recordingHolds = (): number => held;
-
 /** Forgets every hold (tests start afresh). */
 export function resetRecordingHolds(): void {
   held = 0;

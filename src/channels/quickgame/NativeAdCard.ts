@@ -23,12 +23,6 @@ export function margin(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : 0;
 }
 
-
-/** The card's height, cut so that the whole card (its close button on its top edge) stays on a screen `screenHeight` high. */
-export function boundedHeight(height: number, bottom: number, screenHeight: number): number {
-  return screenHeight > 0 ? Math.min(height, Math.max(0, screenHeight - bottom)) : height;
-}
-
 /** Carries the card's own scheduler; destroying the card cancels its steps. */
 export class NativeAdCardView extends Component {
   static override className = "NativeAdCardView";
@@ -93,7 +87,9 @@ export class NativeAdCard {
     bottom: number = margin(SdkState.BottomDistance),
   ) {
     const scene = engine().director.scene;
-    this.maxHeight = boundedHeight(Infinity, bottom, scene?.height ?? 0);
+    // the whole card, its close button on its top edge, stays on the screen
+    const screenH = scene?.height ?? 0;
+    this.maxHeight = screenH > 0 ? Math.max(0, screenH - bottom) : Infinity;
     height = Math.min(height, this.maxHeight);
     const root = node("NativeAdCard", 750, height);
     this.node = root;
