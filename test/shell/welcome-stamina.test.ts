@@ -111,6 +111,16 @@ describe("stamina at start-up", () => {
     expect(WelcomeView.inst!.powerTime.node.active).toBe(false);
   });
 
+  it("the number stands over a running countdown, and alone in the middle of its pill when the stamina is full", async () => {
+    const g = await home({ qatzo_power: "99", qatzo_getPowerTime: String(START - 60_000) });
+    const { powerNum, powerTime } = WelcomeView.inst!;
+    expect(powerTime.node.active).toBe(true);
+    expect(powerNum.node.y).toBeGreaterThan(0);
+    await g.wait(61);
+    expect(power()).toBe(100);
+    expect([powerTime.node.active, powerNum.node.y]).toEqual([false, 0]);
+  });
+
   it("1 point: the start is refused and the not-enough panel opens", async () => {
     const g = await home({ qatzo_power: "1", qatzo_getPowerTime: String(START) });
     await g.tap("开 始 游 戏");

@@ -22,6 +22,7 @@ import { levelName, loadLevel, LoadErrorPanel, releaseLevels, warmLevel } from "
 import { LevelSlots } from "./levelSlots";
 import { judgePick, resultOf, winsLevel } from "./outcome";
 import { afterShortcutOffer } from "./shortcutOffer";
+import { showStaminaTimer } from "../staminaTimer";
 
 export interface ResultRecord {
   type: RESULT;
@@ -110,14 +111,14 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const self = this;
     power.clockEvents.push(function (ms) {
       if (!this.inLimit()) {
-        self.powerTime.node.active = true;
+        showStaminaTimer(self.powerNum, self.powerTime, true);
         self.powerTime.string = CommonUtils.FormatTime(ms).slice(3);
       }
     });
-    power.stopEvents.push(() => (this.powerTime.node.active = false));
+    power.stopEvents.push(() => showStaminaTimer(this.powerNum, this.powerTime, false));
     power.powerChangeEvents.push((v) => (this.powerNum.string = String(v)));
     power.addPower(0);
-    this.powerTime.node.active = !power.inLimit();
+    showStaminaTimer(this.powerNum, this.powerTime, !power.inLimit());
   }
 
   Init(): void {

@@ -14,6 +14,7 @@ import { UserData } from "../../data/UserData";
 import { chapterOf } from "../../data/chapters";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";
 import type { PowerView } from "../PowerView/PowerView";
+import { showStaminaTimer } from "../staminaTimer";
 
 type Refreshable = UIPage & { ShowUI(data?: unknown): void };
 
@@ -120,11 +121,11 @@ export class WelcomeView extends UIPage {
     const power = PowerCommond.getInstance();
     const self = this;
     power.clockEvents.push(function (ms) {
-      self.powerTime.node.active = !this.inLimit();
+      showStaminaTimer(self.powerNum, self.powerTime, !this.inLimit());
       self.powerTime.string = CommonUtils.FormatTime(ms).slice(3);
     });
     power.stopEvents.push(function () {
-      self.powerTime.node.active = !this.inLimit();
+      showStaminaTimer(self.powerNum, self.powerTime, !this.inLimit());
     });
     power.powerChangeEvents.push((v) => (this.powerNum.string = String(v)));
     power.tipEvents.push((text) => {
@@ -136,7 +137,7 @@ export class WelcomeView extends UIPage {
       Config.ShowTipPower?.(n > 0 ? " + " + n : " - " + -n);
     });
     power.addPower(0);
-    this.powerTime.node.active = !power.inLimit();
+    showStaminaTimer(this.powerNum, this.powerTime, !power.inLimit());
   }
 
   onClickStartBtn(): void {
