@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { wrapText } from "../../src/levels/kit/art";
+import { glyphCount, wrapText } from "../../src/levels/kit/art";
 
 describe("wrapping our own texts", () => {
   it.each([
@@ -26,4 +26,17 @@ describe("wrapping our own texts", () => {
         for (const l of out) expect([...l].length, `${len}/${per}: ${out.join("|")}`).toBeLessThanOrEqual(per + 1);
       }
   });
+});
+
+describe("counting a card's glyphs", () => {
+  it.each([
+    ["one pictograph", "🌹", 1],
+    ["with its variation mark", "❤️", 1],
+    ["a joined family", "👨‍👩‍👧", 1],
+    ["a skin tone", "👍🏽", 1],
+    ["a flag", "🇨🇳", 1],
+    ["a keycap", "1️⃣", 1],
+    ["three side by side", "🍎🍌🍇", 3],
+    ["a joined one among others", "🌹👩‍❤️‍👨🎁", 3],
+  ])("%s", (_, s, n) => expect(glyphCount(s)).toBe(n));
 });

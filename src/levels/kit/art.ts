@@ -35,10 +35,9 @@ function castOps(glyph: string, x: number, y: number, size: number, o: { mark?: 
 let seq = 0;
 const id = (kind: string) => `${kind}#${++seq}`;
 
-/** How many glyphs a text shows (an emoji of several code points counts once). */
+/** How many glyphs a text shows (an emoji of several code points counts once), as the art draws them. */
 export function glyphCount(s: string): number {
-  const Seg = (Intl as unknown as { Segmenter?: new (l?: string, o?: { granularity: string }) => { segment(t: string): Iterable<unknown> } }).Segmenter;
-  return Seg ? [...new Seg(undefined, { granularity: "grapheme" }).segment(s)].length : [...s].length;
+  return glyphRun(s).length;
 }
 
 // ---- backgrounds (750 x 1334, one screen) ---------------------------------
