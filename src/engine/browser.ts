@@ -1,8 +1,9 @@
 import { Clock, macrotaskDrain, toUs } from "./clock";
-import { createEngine, engine, RELEASE_ART, type Engine } from "./engine";
+import { createEngine, engine, PREPARE_ART, RELEASE_ART, type Engine } from "./engine";
 import { Input } from "./input";
 import type { Node } from "./node";
 import { CanvasRenderer } from "./render/canvas";
+import { Warmer } from "./render/warm";
 import { setVisibleSize } from "./screen";
 import { browserStore } from "./storage";
 import { WebAudioBackend } from "./webaudio";
@@ -10,6 +11,8 @@ import { Label } from "./widgets/basic";
 
 /** Longest game-time step of one frame; a longer gap (the tab slept) moves only the wall clock. */
 const MAX_STEP_S = 0.25;
+/** Bitmaps are made ahead while a frame's work stays within this, ms (the page's compositing follows). */
+const WARM_UNTIL_MS = 9;
 
 export interface BrowserGame {
   engine: Engine;
@@ -32,6 +35,8 @@ export function startBrowser(canvas: HTMLCanvasElement, automation = false): Bro
   const renderer = new CanvasRenderer(canvas);
   const scene = () => eng.director.scene;
   eng.events.on(RELEASE_ART, (root) => renderer.release(root as Node));
+  const warmer = new Warmer(renderer);
+  eng.events.on(PREPARE_ART, (root, parent, done) => warmer.prepare(root as Node, parent as Node, done as () => void));
   const input = new Input(scene);
 
   const fit = () => {
@@ -87,6 +92,7 @@ export function startBrowser(canvas: HTMLCanvasElement, automation = false): Bro
     await clock.runTo(clock.timeUs + toUs(dt));
     // under ?debug a painted frame leaves a mark in the page's trace (the bench reads it)
     if (renderer.render(scene()) && automation) performance.mark("drawn");
+    warmer.run(scene(), t0 + WARM_UNTIL_MS, () => performance.now());
     if (spinMs > 0) {
       const s0 = performance.now();
       while (performance.now() - s0 < spinMs);

@@ -15,6 +15,10 @@ export class Emitter {
     l.push(fn);
     this.map.set(ev, l);
   }
+  /** Whether anything listens to `ev`. */
+  has(ev: string): boolean {
+    return (this.map.get(ev)?.length ?? 0) > 0;
+  }
   off(ev: string, fn: Listener): void {
     const l = this.map.get(ev);
     if (l) this.map.set(ev, l.filter((x) => x !== fn));
@@ -113,6 +117,19 @@ export const RELEASE_ART = "releaseArt";
 /** Lets the renderer drop the bitmaps that a subtree drew (a released level, a closed scene). */
 export function releaseArt(root: Node): void {
   engine().events.emit(RELEASE_ART, root);
+}
+
+/** The renderer's event: make a subtree's bitmaps ahead of its first frame. */
+export const PREPARE_ART = "prepareArt";
+
+/**
+ * Resolves once the renderer has made the bitmaps that `root` draws under `parent`, spread over
+ * frames (a few at most); at once where nothing draws (headless).
+ */
+export function prepareArt(root: Node, parent: Node): Promise<void> {
+  const ev = engine().events;
+  if (!ev.has(PREPARE_ART)) return Promise.resolve();
+  return new Promise((done) => ev.emit(PREPARE_ART, root, parent, done));
 }
 
 export function engine(): Engine {

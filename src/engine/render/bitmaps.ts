@@ -62,16 +62,19 @@ export class BitmapCache<B extends Bitmap> {
     return e;
   }
 
-  /** Makes room for `bytes` more by dropping what this frame has not drawn; false when even that is not enough. */
-  room(bytes: number): boolean {
+  /**
+   * Makes room for `bytes` more by dropping what this frame has not drawn (with `idleFrames`,
+   * only what no frame drew for that many); false when even that is not enough.
+   */
+  room(bytes: number, idleFrames = 1): boolean {
     if (this.bytes + bytes <= this.budget) return true;
-    this.evict(this.budget - bytes);
+    this.evict(this.budget - bytes, this.frame - idleFrames + 1);
     return this.bytes + bytes <= this.budget;
   }
 
-  /** Drops the least recently drawn entries, never one of this frame, until within `limit` bytes. */
-  private evict(limit = this.budget): void {
-    const old = [...this.entries.values()].filter((e) => e.frame !== this.frame).sort((a, b) => a.frame - b.frame);
+  /** Drops the least recently drawn entries drawn before frame `before`, until within `limit` bytes. */
+  private evict(limit = this.budget, before = this.frame): void {
+    const old = [...this.entries.values()].filter((e) => e.frame < before).sort((a, b) => a.frame - b.frame);
     for (const e of old) {
       if (this.bytes <= limit) break;
       this.delete(e.key);

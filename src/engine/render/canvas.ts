@@ -41,6 +41,13 @@ function pageBitmap(w: number, h: number, draw: (g: Ctx) => void): Bitmap {
   return c;
 }
 
+/** How a bitmap made ahead of its first frame is made: whether it may be now (by its bytes), and what it may push out. */
+export interface Ahead {
+  may(bytes: number): boolean;
+  /** only bitmaps that no frame drew for this many frames give way to it */
+  idleFrames: number;
+}
+
 /** A bitmap a node drew last, and the sizes it serves without a lookup. */
 interface Slot {
   source: object;
@@ -73,6 +80,12 @@ interface NodeDraw {
   /** the frame that last drew it, and where in its order */
   shownFrame: number;
   shownAt: number;
+}
+
+/** A node's place from its parent's: moved by the camera's shift, then by its own transform. */
+export function placeIn(parent: Mat, n: Node): Mat {
+  const m = n.viewShift ? mul(parent, [1, 0, 0, 1, -n.viewShift.offsetX, -n.viewShift.offsetY]) : parent;
+  return mul(m, n.localMatrix());
 }
 
 /** From a node's space (y up) to its picture space (y down). */
@@ -182,6 +195,8 @@ export class CanvasRenderer {
   private lastScene: Node | null = null;
   /** the next frame repaints the whole screen (after a resize) */
   private paintAll = true;
+  /** the design's place on screen, y up (see collect) */
+  private view: Mat = [1, 0, 0, -1, 0, 0];
   /** the design's box on screen, device pixels */
   private viewBox: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
@@ -316,6 +331,7 @@ export class CanvasRenderer {
     const oy = (this.viewport.top - r.top) * this.dpr;
     const { width: vw, height: vh } = this.viewport;
     const view: Mat = [s, 0, 0, -s, ox + (vw / 2) * s, oy + (vh / 2) * s];
+    this.view = view;
     const viewBox = intersect(boxOf([1, 0, 0, 1, 0, 0], ox, oy, vw * s, vh * s, 0), this.screen);
     const items: Item[] = [];
     if (!viewBox) return items;
@@ -329,9 +345,7 @@ export class CanvasRenderer {
     if (!n.active) return;
     const alpha = parentAlpha * (n.opacity / 255);
     if (alpha <= 0.003) return;
-    let m = parent;
-    if (n.viewShift) m = mul(m, [1, 0, 0, 1, -n.viewShift.offsetX, -n.viewShift.offsetY]);
-    m = mul(m, n.localMatrix());
+    const m = placeIn(parent, n);
     const d = this.drawOf(n);
     const item = this.itemOf(n, d, m, alpha, clip);
     if (item) out.push(item);
@@ -537,25 +551,7 @@ export class CanvasRenderer {
     const sy = Math.hypot(m[2], m[3]);
     if (sprite?.spriteFrame && sprite.enabled && w > 0 && h > 0) {
       const f = sprite.spriteFrame;
-      let px = w * sx;
-      let py = h * sy;
-      const over = (px * py * 4) / MAX_BITMAP_BYTES;
-      // see-through (fading), a picture too big to keep needs a bitmap: one of the largest size kept
-      if (over > 1) [px, py] = [px / Math.sqrt(over), py / Math.sqrt(over)];
-      const slot =
-        over > 1 && alpha >= 1
-          ? null
-          : this.bitmap(
-              d.pic,
-              f,
-              `p${this.id(f)}${over > 1 ? "f" : ""}`,
-              px,
-              py,
-              (g, pw, ph) => {
-                g.scale(pw / f.width, ph / f.height);
-                paintFrame(g, f);
-              },
-            );
+      const slot = this.pictureSlot(d, f, w * sx, h * sy, alpha);
       if (slot) {
         d.pic = slot;
         this.blit(slot.entry.bmp, m, x0, y0, w, h);
@@ -569,11 +565,7 @@ export class CanvasRenderer {
     }
     if (label && label.enabled && label.string !== "") {
       const t = this.layout(d, label, w);
-      const slot = this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, (g, pw, ph) => {
-        g.scale(pw / t.w, ph / t.h);
-        g.translate(-t.left, -t.top);
-        drawText(g, label, t);
-      });
+      const slot = this.textSlot(d, label, t, sx, sy);
       const ax = label.align === "left" ? x0 : label.align === "right" ? x0 + w : x0 + w / 2;
       if (slot) {
         d.text = slot;
@@ -603,13 +595,62 @@ export class CanvasRenderer {
   }
 
   /**
+   * The bitmap of a picture drawn `px` × `py` pixels; null when it is drawn from its description
+   * (too big to keep, and upright opaque), or there is no room. Too big and see-through (fading),
+   * it gets a bitmap of the largest size kept.
+   */
+  private pictureSlot(d: NodeDraw, f: SpriteFrame, px: number, py: number, alpha: number, ahead?: Ahead): Slot | null {
+    const over = (px * py * 4) / MAX_BITMAP_BYTES;
+    if (over > 1 && alpha >= 1) return null;
+    const k = over > 1 ? Math.sqrt(over) : 1;
+    const draw = (g: Ctx, pw: number, ph: number) => {
+      g.scale(pw / f.width, ph / f.height);
+      paintFrame(g, f);
+    };
+    return this.bitmap(d.pic, f, `p${this.id(f)}${over > 1 ? "f" : ""}`, px / k, py / k, draw, ahead);
+  }
+
+  /** The bitmap of a label's text at a scale of `sx` × `sy` device pixels a design pixel. */
+  private textSlot(d: NodeDraw, label: Label, t: TextLayout, sx: number, sy: number, ahead?: Ahead): Slot | null {
+    const draw = (g: Ctx, pw: number, ph: number) => {
+      g.scale(pw / t.w, ph / t.h);
+      g.translate(-t.left, -t.top);
+      drawText(g, label, t);
+    };
+    return this.bitmap(d.text, t, t.key, t.w * sx, t.h * sy, draw, ahead);
+  }
+
+  /** Makes ahead the bitmaps a node will draw at the place `m`; what was made serves its first frame on screen. */
+  warmNode(n: Node, m: Mat, ahead: Ahead): void {
+    const d = this.drawOf(n);
+    const { sprite, label } = d;
+    const sx = Math.hypot(m[0], m[1]);
+    const sy = Math.hypot(m[2], m[3]);
+    // a node scaled to nothing (about to grow) would only make a speck
+    if (n.width * sx < 4 || n.height * sy < 4) return;
+    if (sprite?.spriteFrame && sprite.enabled) {
+      const slot = this.pictureSlot(d, sprite.spriteFrame, n.width * sx, n.height * sy, 1, ahead);
+      if (slot) d.pic = slot;
+    }
+    if (label?.enabled && label.string !== "") {
+      const slot = this.textSlot(d, label, this.layout(d, label, n.width), sx, sy, ahead);
+      if (slot) d.text = slot;
+    }
+  }
+
+  /** The design's place on screen (device pixels, y up), as the last frame drew it. */
+  get viewMatrix(): Mat {
+    return this.view;
+  }
+
+  /**
    * The cached bitmap of `base` at least `px` × `py` pixels. A bitmap serves every size up to
    * its own within its octave (drawn scaled), so a size that is tweened re-rasterises only a
    * few times, on a ladder; a picture at rest is rasterised at its exact size. `last`, what the
    * node drew before, serves again without a lookup. Null when the budget has no room for it
    * beside what this frame draws.
    */
-  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void): Slot | null {
+  private bitmap(last: Slot | null, source: object, base: string, px: number, py: number, draw: (g: Ctx, pw: number, ph: number) => void, ahead?: Ahead): Slot | null {
     const pw = Math.max(1, Math.min(MAX_SIDE, Math.ceil(px - 1e-6)));
     const ph = Math.max(1, Math.min(MAX_SIDE, Math.ceil(py - 1e-6)));
     if (last && last.source === source && last.entry.live && inOctave(pw, last.w0) && inOctave(ph, last.h0) && last.base === base) {
@@ -626,7 +667,8 @@ export class CanvasRenderer {
     if (!entry || entry.bmp.width < pw || entry.bmp.height < ph) {
       const bw = entry ? Math.max(entry.bmp.width, rasterSize(pw, MAX_SIDE)) : pw;
       const bh = entry ? Math.max(entry.bmp.height, rasterSize(ph, MAX_SIDE)) : ph;
-      if (!this.bitmaps.room(bw * bh * 4 - (entry?.bytes ?? 0))) return null;
+      if (ahead && !ahead.may(bw * bh * 4)) return null;
+      if (!this.bitmaps.room(bw * bh * 4 - (entry?.bytes ?? 0), ahead?.idleFrames)) return null;
       if (takeMissingGlyphs()) this.drewWithoutGlyphs = true;
       entry = this.bitmaps.set(key, this.makeBitmap(bw, bh, (g) => draw(g, bw, bh)));
       if (takeMissingGlyphs()) this.awaitingGlyphs.add(key);

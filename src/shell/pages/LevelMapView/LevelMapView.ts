@@ -1,5 +1,5 @@
 import { AdManager_SDK } from "../../../channels/facade";
-import { engine, registerComponent, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
+import { engine, prepareArt, registerComponent, releaseArt, Sprite, tween, Widget, type Camera, type Label, type Node } from "../../../engine";
 import type { LevelScript, LevelTarget } from "../../../levels/contract";
 import { fadeIn, fadeOut, findItem, resetItems } from "../../../levels/kit/sceneTools";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
@@ -151,6 +151,13 @@ export class LevelMapView extends UIPage implements LevelTarget {
     const t = this.prefabNumber(id, row);
     const inst = await this.loadHeld(id, t, seq);
     if (!inst) return;
+    // its first frame draws from bitmaps made in the frames before it shows
+    await prepareArt(inst, this.Content);
+    if (seq !== this.levelSeq) {
+      releaseArt(inst);
+      inst.destroy();
+      return;
+    }
     this.mount(inst, row!);
     const script = inst.getComponent<LevelScript>(levelName(t));
     await script?.LoadData(this.id, this);

@@ -1,0 +1,104 @@
+// Making bitmaps ahead, in the time a frame leaves over: a subtree's pictures before it shows,
+// then what it hides now and may show next (a figure's other poses, a panel).
+import type { Mat } from "../math";
+import type { Node } from "../node";
+import { placeIn, type Ahead } from "./canvas";
+
+/** What the warmer asks of the renderer. */
+export interface WarmTarget {
+  /** the design's place on screen, device pixels */
+  readonly viewMatrix: Mat;
+  warmNode(n: Node, m: Mat, ahead: Ahead): void;
+}
+
+/** Milliseconds to rasterise a bitmap of `bytes` (4 a pixel), about: a call and its pixels. */
+export const rasterMs = (bytes: number): number => 0.3 + (bytes / 4) * 2.6e-6;
+/** A subtree waits for its bitmaps this many frames at most, then shows as it is. */
+export const MAX_PREPARE_FRAMES = 30;
+/** What is made for hidden nodes pushes out only bitmaps that no frame drew for this long (2 s). */
+export const HIDDEN_IDLE_FRAMES = 120;
+
+interface Job {
+  root: Node;
+  parent: Node;
+  frames: number;
+  done: () => void;
+}
+
+export class Warmer {
+  private jobs: Job[] = [];
+  /** the subtree whose hidden nodes are warmed, once its jobs are done */
+  private hiddenOf: Node | null = null;
+
+  constructor(private readonly target: WarmTarget) {}
+
+  /**
+   * `done` runs once `root`'s shown nodes have their bitmaps as they will draw under `parent`,
+   * or after a number of frames; later frames warm what it hides, until another subtree comes.
+   */
+  prepare(root: Node, parent: Node, done: () => void): void {
+    this.jobs.push({ root, parent, frames: 0, done });
+  }
+
+  /** Makes bitmaps until `deadline` (of `now`), the prepared subtrees' shown nodes first. */
+  run(scene: Node | null, deadline: number, now: () => number): void {
+    let late = false;
+    let made = false;
+    const ahead = (idleFrames: number): Ahead => ({
+      idleFrames,
+      may: (bytes) => {
+        if (now() + rasterMs(bytes) <= deadline) {
+          made = true;
+          return true;
+        }
+        late = true;
+        return false;
+      },
+    });
+    const out = () => late || now() >= deadline;
+    while (this.jobs.length) {
+      const job = this.jobs[0];
+      const base = scene ? placeOf(job.parent, scene, this.target.viewMatrix) : null;
+      job.frames++;
+      if (base && this.walk(job.root, base, false, ahead(1), out, job.root) && job.frames < MAX_PREPARE_FRAMES) return;
+      this.jobs.shift();
+      this.hiddenOf = job.root;
+      job.done();
+      if (out()) return;
+    }
+    const root = this.hiddenOf;
+    const base = root?.parent && scene ? placeOf(root.parent, scene, this.target.viewMatrix) : null;
+    made = false;
+    // a whole pass that made nothing: all is warm (or has no room) until the next subtree
+    if (!root || !base || (!this.walk(root, base, true, ahead(HIDDEN_IDLE_FRAMES), out, root) && !made)) this.hiddenOf = null;
+  }
+
+  /**
+   * Warms `n` and its shown subtree; `hiddenToo` also what is off under it, one step in (the
+   * shown children of a hidden node, not the hidden ones below). True when time ran out.
+   */
+  private walk(n: Node, parent: Mat, hiddenToo: boolean, ahead: Ahead, out: () => boolean, root: Node, hidden = false): boolean {
+    let h = hidden;
+    if (!n.active && n !== root) {
+      if (hidden || !hiddenToo) return false;
+      h = true;
+    }
+    const m = placeIn(parent, n);
+    this.target.warmNode(n, m, ahead);
+    if (out()) return true;
+    for (const c of n.children) if (this.walk(c, m, hiddenToo, ahead, out, root, h)) return true;
+    return false;
+  }
+}
+
+/** Where a node of the scene draws: its chain of places from the scene down; null when it is not in the scene. */
+function placeOf(n: Node, scene: Node, view: Mat): Mat | null {
+  const chain: Node[] = [];
+  for (let p: Node | null = n; p !== scene; p = p.parent) {
+    if (!p) return null;
+    chain.push(p);
+  }
+  let m = view;
+  for (let i = chain.length - 1; i >= 0; i--) m = placeIn(m, chain[i]);
+  return m;
+}
