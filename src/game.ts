@@ -8,6 +8,8 @@ import { SoundController } from "./common/SoundController";
 import { ALLPAGE, UIPage } from "./shell/pages/UIPage";
 import { UserData } from "./shell/data/UserData";
 
+export { installWarmer } from "./engine/render/warm";
+
 /** Registers the resource bundle and asks for the level the start order warms up, while the start scene shows. */
 export function startGame(): void {
   registerBundle();

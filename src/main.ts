@@ -3,11 +3,12 @@ import { openStart } from "./boot";
 import { startBrowser } from "./engine/browser";
 import { debugOn } from "./platform/debug";
 
-startBrowser(document.getElementById("game") as HTMLCanvasElement, debugOn());
+const page = startBrowser(document.getElementById("game") as HTMLCanvasElement, debugOn());
 
 const fetchGame = () =>
   import("./game").then((m) => {
     m.startGame();
+    m.installWarmer(page);
     if (debugOn()) m.installDebugHooks();
     return m;
   });

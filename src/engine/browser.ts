@@ -1,9 +1,8 @@
 import { Clock, macrotaskDrain, toUs } from "./clock";
-import { createEngine, engine, PREPARE_ART, RELEASE_ART, type Engine } from "./engine";
+import { createEngine, engine, RELEASE_ART, type Engine } from "./engine";
 import { Input } from "./input";
 import type { Node } from "./node";
 import { CanvasRenderer } from "./render/canvas";
-import { Warmer } from "./render/warm";
 import { setVisibleSize } from "./screen";
 import { browserStore } from "./storage";
 import { WebAudioBackend } from "./webaudio";
@@ -11,8 +10,8 @@ import { Label } from "./widgets/basic";
 
 /** Longest game-time step of one frame; a longer gap (the tab slept) moves only the wall clock. */
 const MAX_STEP_S = 0.25;
-/** Bitmaps are made ahead while a frame's work stays within this, ms (the page's compositing follows). */
-const WARM_UNTIL_MS = 9;
+/** Work that may wait (bitmaps made ahead) runs while a frame's work stays within this, ms (the page's compositing follows). */
+const SPARE_UNTIL_MS = 9;
 
 export interface BrowserGame {
   engine: Engine;
@@ -26,6 +25,8 @@ export interface BrowserGame {
   scriptMs(): number;
   /** burns `ms` of script time in every frame (calibrates the frame figures) */
   spin(ms: number): void;
+  /** runs after each frame's drawing with the time (performance.now) the frame may use until */
+  spare: ((deadline: number) => void) | null;
 }
 
 /** Boots the engine in the page: one clock driven by animation frames, input, audio, storage; `automation` installs `window.__game`. */
@@ -35,8 +36,6 @@ export function startBrowser(canvas: HTMLCanvasElement, automation = false): Bro
   const renderer = new CanvasRenderer(canvas);
   const scene = () => eng.director.scene;
   eng.events.on(RELEASE_ART, (root) => renderer.release(root as Node));
-  const warmer = new Warmer(renderer);
-  eng.events.on(PREPARE_ART, (root, parent, done) => warmer.prepare(root as Node, parent as Node, done as () => void));
   const input = new Input(scene);
 
   const fit = () => {
@@ -92,7 +91,7 @@ export function startBrowser(canvas: HTMLCanvasElement, automation = false): Bro
     await clock.runTo(clock.timeUs + toUs(dt));
     // under ?debug a painted frame leaves a mark in the page's trace (the bench reads it)
     if (renderer.render(scene()) && automation) performance.mark("drawn");
-    warmer.run(scene(), t0 + WARM_UNTIL_MS, () => performance.now());
+    game.spare?.(t0 + SPARE_UNTIL_MS);
     if (spinMs > 0) {
       const s0 = performance.now();
       while (performance.now() - s0 < spinMs);
@@ -114,6 +113,7 @@ export function startBrowser(canvas: HTMLCanvasElement, automation = false): Bro
     frames: () => frames,
     scriptMs: () => scriptMs,
     spin: (ms) => (spinMs = ms),
+    spare: null,
   };
   if (automation) installHook(game, scene);
   return game;

@@ -1,5 +1,7 @@
 // Making bitmaps ahead, in the time a frame leaves over: a subtree's pictures before it shows,
 // then what it hides now and may show next (a figure's other poses, a panel).
+import type { BrowserGame } from "../browser";
+import { PREPARE_ART } from "../engine";
 import type { Mat } from "../math";
 import type { Node } from "../node";
 import { placeIn, type Ahead } from "./canvas";
@@ -101,4 +103,11 @@ function placeOf(n: Node, scene: Node, view: Mat): Mat | null {
   let m = view;
   for (let i = chain.length - 1; i >= 0; i--) m = placeIn(m, chain[i]);
   return m;
+}
+
+/** Makes bitmaps ahead in the page's frames from now on; a level asks with `prepareArt`. */
+export function installWarmer(game: BrowserGame): void {
+  const w = new Warmer(game.renderer);
+  game.engine.events.on(PREPARE_ART, (root, parent, done) => w.prepare(root as Node, parent as Node, done as () => void));
+  game.spare = (deadline) => w.run(game.engine.director.scene, deadline, () => performance.now());
 }
