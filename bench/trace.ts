@@ -33,10 +33,14 @@ export async function traceFrames(browser: Browser, page: Page, run: () => Promi
   return framesOf(JSON.parse(buf.toString("utf8")).traceEvents as TraceEvent[]);
 }
 
+/** The page's own rendering work (style, layout, painting, compositing, rasterising), not script. */
+const RENDERING = new Set(["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize", "Commit", "UpdateLayer", "CompositeLayers", "RasterTask", "Decode Image", "ImageDecodeTask"]);
+
 /**
- * A frame runs from one animation-frame callback to the next. The game paints in a task after
- * its callback, and the canvas is rasterised when the next frame starts, so a painted frame
- * costs its own span and, when the next span paints nothing, that one too.
+ * A frame runs from one animation-frame callback to the next. A painted frame costs its own span
+ * and, when the next span paints nothing, that span's rendering work (the canvas may be
+ * composited and rasterised as the next frame starts); script in a span that paints nothing
+ * (bitmaps made ahead while the screen stands still) is no part of a drawn frame.
  */
 export function framesOf(events: TraceEvent[]): Frames {
   const fired = new Map<string, number>();
@@ -62,25 +66,32 @@ export function framesOf(events: TraceEvent[]): Frames {
     ),
   ].sort((a, b) => a - b);
   const busy = mergeSpans(tasks);
+  const rendering = mergeSpans(events.filter((e) => on(e) && e.ph === "X" && e.dur && RENDERING.has(e.name)).map((e) => [e.ts, e.ts + e.dur!] as [number, number]));
   const marks = events.filter((e) => e.name === "drawn" && e.pid === Number(main.split(":")[0])).map((e) => e.ts).sort((a, b) => a - b);
-  const spans: Array<{ ms: number; drew: boolean }> = [];
-  let bi = 0;
+  const spans: Array<{ ms: number; renderMs: number; drew: boolean }> = [];
   let mi = 0;
   for (let i = 0; i + 1 < starts.length; i++) {
     const [a, b] = [starts[i], starts[i + 1]];
-    let us = 0;
-    while (bi < busy.length && busy[bi][1] <= a) bi++;
-    for (let j = bi; j < busy.length && busy[j][0] < b; j++) us += Math.min(b, busy[j][1]) - Math.max(a, busy[j][0]);
     while (mi < marks.length && marks[mi] < a) mi++;
-    spans.push({ ms: us / 1000, drew: mi < marks.length && marks[mi] < b });
+    spans.push({ ms: within(busy, a, b) / 1000, renderMs: within(rendering, a, b) / 1000, drew: mi < marks.length && marks[mi] < b });
   }
   const drawn: number[] = [];
   spans.forEach((s, i) => {
     if (!s.drew) return;
     const next = spans[i + 1];
-    drawn.push(s.ms + (next && !next.drew ? next.ms : 0));
+    drawn.push(s.ms + (next && !next.drew ? next.renderMs : 0));
   });
   return { all: spans.map((s) => s.ms), drawn };
+}
+
+/** Microseconds of sorted, disjoint spans within [a, b). */
+function within(spans: Array<[number, number]>, a: number, b: number): number {
+  let us = 0;
+  for (const [x, y] of spans) {
+    if (x >= b) break;
+    if (y > a) us += Math.min(b, y) - Math.max(a, x);
+  }
+  return us;
 }
 
 function mergeSpans(spans: Array<[number, number]>): Array<[number, number]> {

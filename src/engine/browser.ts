@@ -25,8 +25,8 @@ export interface BrowserGame {
   scriptMs(): number;
   /** burns `ms` of script time in every frame (calibrates the frame figures) */
   spin(ms: number): void;
-  /** runs after each frame's drawing with the time (performance.now) the frame may use until */
-  spare: ((deadline: number) => void) | null;
+  /** runs after each frame's drawing with the time (performance.now) the frame may use until, and whether it painted */
+  spare: ((deadline: number, painted: boolean) => void) | null;
 }
 
 /** Boots the engine in the page: one clock driven by animation frames, input, audio, storage; `automation` installs `window.__game`. */
@@ -90,8 +90,9 @@ export function startBrowser(canvas: HTMLCanvasElement, automation = false): Bro
     const t0 = performance.now();
     await clock.runTo(clock.timeUs + toUs(dt));
     // under ?debug a painted frame leaves a mark in the page's trace (the bench reads it)
-    if (renderer.render(scene()) && automation) performance.mark("drawn");
-    game.spare?.(t0 + SPARE_UNTIL_MS);
+    const painted = renderer.render(scene());
+    if (painted && automation) performance.mark("drawn");
+    game.spare?.(t0 + SPARE_UNTIL_MS, painted);
     if (spinMs > 0) {
       const s0 = performance.now();
       while (performance.now() - s0 < spinMs);

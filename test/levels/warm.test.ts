@@ -35,11 +35,11 @@ function wire(g: Game, warm: boolean) {
     const before = new Set(level ? r.keysIn(level) : []);
     t = 0;
     painting = true;
-    r.render(g.scene());
+    const didPaint = r.render(g.scene());
     painting = false;
     if (level?.activeInHierarchy && !levelFirst) levelFirst = r.keysIn(level).filter((k) => !before.has(k));
     const painted = t;
-    if (warm) warmer.run(g.scene(), BUDGET_MS, () => t);
+    if (warm) warmer.run(g.scene(), BUDGET_MS, () => t, didPaint);
     if (t > painted && t > BUDGET_MS) over.push(t);
   });
   return { madeByPaint, over, levelFirst: () => levelFirst };

@@ -16,7 +16,9 @@ export interface WarmTarget {
 /** Milliseconds to rasterise a bitmap of `bytes` (4 a pixel), about: a call and its pixels. */
 export const rasterMs = (bytes: number): number => 0.3 + (bytes / 4) * 2.6e-6;
 /** A subtree waits for its bitmaps this many frames at most, then shows as it is. */
-export const MAX_PREPARE_FRAMES = 30;
+export const MAX_PREPARE_FRAMES = 12;
+/** Spare time, ms, in which a bitmap longer than any frame's spare time is made, first of a frame that painted nothing. */
+const BIG_FIRST_MS = 6;
 /** What is made for hidden nodes pushes out only bitmaps that no frame drew for this long (2 s). */
 export const HIDDEN_IDLE_FRAMES = 120;
 
@@ -31,6 +33,10 @@ export class Warmer {
   private jobs: Job[] = [];
   /** the subtree whose hidden nodes are warmed, once its jobs are done */
   private hiddenOf: Node | null = null;
+  /** how much longer than `rasterMs` bitmaps took of late (at least 1) */
+  private slow = 1;
+  /** the bitmaps of the node being warmed: since when, and their estimated time */
+  private timing: { from: number; est: number } | null = null;
 
   constructor(private readonly target: WarmTarget) {}
 
@@ -42,44 +48,52 @@ export class Warmer {
     this.jobs.push({ root, parent, frames: 0, done });
   }
 
-  /** Makes bitmaps until `deadline` (of `now`), the prepared subtrees' shown nodes first. */
-  run(scene: Node | null, deadline: number, now: () => number): void {
+  /** Makes bitmaps until `deadline` (of `now`): the prepared subtrees' shown nodes first, then what the last one hides. */
+  run(scene: Node | null, deadline: number, now: () => number, painted = false): void {
     let late = false;
     let made = false;
     const ahead = (idleFrames: number): Ahead => ({
       idleFrames,
       may: (bytes) => {
-        if (now() + rasterMs(bytes) <= deadline) {
-          made = true;
-          return true;
+        const est = rasterMs(bytes) * this.slow;
+        const left = deadline - now();
+        // a bitmap that fits no frame's spare time is made first in a frame that has most of it and painted nothing
+        if (est > left && (made || painted || left < BIG_FIRST_MS)) {
+          late = true;
+          return false;
         }
-        late = true;
-        return false;
+        if (!this.timing) this.timing = { from: now(), est: 0 };
+        this.timing.est += est / this.slow;
+        made = true;
+        return true;
       },
     });
     const out = () => late || now() >= deadline;
+    const warm = (root: Node, hiddenToo: boolean, idleFrames: number) => {
+      const base = scene && root.parent ? placeOf(root.parent, scene, this.target.viewMatrix) : null;
+      return !!base && this.walk(root, base, hiddenToo, ahead(idleFrames), out, now, root);
+    };
     while (this.jobs.length) {
       const job = this.jobs[0];
-      const base = scene ? placeOf(job.parent, scene, this.target.viewMatrix) : null;
       job.frames++;
-      if (base && this.walk(job.root, base, false, ahead(1), out, job.root) && job.frames < MAX_PREPARE_FRAMES) return;
+      const base = scene ? placeOf(job.parent, scene, this.target.viewMatrix) : null;
+      if (base && this.walk(job.root, base, false, ahead(1), out, now, job.root) && job.frames < MAX_PREPARE_FRAMES) return;
       this.jobs.shift();
       this.hiddenOf = job.root;
       job.done();
       if (out()) return;
     }
     const root = this.hiddenOf;
-    const base = root?.parent && scene ? placeOf(root.parent, scene, this.target.viewMatrix) : null;
     made = false;
     // a whole pass that made nothing: all is warm (or has no room) until the next subtree
-    if (!root || !base || (!this.walk(root, base, true, ahead(HIDDEN_IDLE_FRAMES), out, root) && !made)) this.hiddenOf = null;
+    if (!root || (!warm(root, true, HIDDEN_IDLE_FRAMES) && !made)) this.hiddenOf = null;
   }
 
   /**
    * Warms `n` and its shown subtree; `hiddenToo` also what is off under it, one step in (the
    * shown children of a hidden node, not the hidden ones below). True when time ran out.
    */
-  private walk(n: Node, parent: Mat, hiddenToo: boolean, ahead: Ahead, out: () => boolean, root: Node, hidden = false): boolean {
+  private walk(n: Node, parent: Mat, hiddenToo: boolean, ahead: Ahead, out: () => boolean, now: () => number, root: Node, hidden = false): boolean {
     let h = hidden;
     if (!n.active && n !== root) {
       if (hidden || !hiddenToo) return false;
@@ -87,9 +101,18 @@ export class Warmer {
     }
     const m = placeIn(parent, n);
     this.target.warmNode(n, m, ahead);
+    this.learn(now);
     if (out()) return true;
-    for (const c of n.children) if (this.walk(c, m, hiddenToo, ahead, out, root, h)) return true;
+    for (const c of n.children) if (this.walk(c, m, hiddenToo, ahead, out, now, root, h)) return true;
     return false;
+  }
+
+  /** How much slower than estimated the bitmaps just made took: later estimates follow (at least as estimated). */
+  private learn(now: () => number): void {
+    const t = this.timing;
+    if (!t) return;
+    this.timing = null;
+    this.slow = Math.min(2, Math.max(1, 0.7 * this.slow + (0.3 * (now() - t.from)) / t.est));
   }
 }
 
@@ -109,5 +132,5 @@ function placeOf(n: Node, scene: Node, view: Mat): Mat | null {
 export function installWarmer(game: BrowserGame): void {
   const w = new Warmer(game.renderer);
   game.engine.events.on(PREPARE_ART, (root, parent, done) => w.prepare(root as Node, parent as Node, done as () => void));
-  game.spare = (deadline) => w.run(game.engine.director.scene, deadline, () => performance.now());
+  game.spare = (deadline, painted) => w.run(game.engine.director.scene, deadline, () => performance.now(), painted);
 }
