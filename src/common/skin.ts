@@ -1,5 +1,6 @@
 // Shared look of the pages: backgrounds, buttons, panels.
-import { DESIGN_MAX_H, frame, type ArtOp, type SpriteFrame } from "../engine";
+import { frame, type ArtOp, type SpriteFrame } from "../engine/art";
+import { DESIGN_MAX_H } from "../engine/screen";
 
 /** Height of a page background node: it covers the tallest screen, centred. */
 export const BG_H = DESIGN_MAX_H;

@@ -15,7 +15,11 @@
 // - Without a running scene nothing is drawn: videos fail after NO_FILL_SECONDS,
 //   interstitials and shortcuts fail at once, boxes call back at once.
 // resetKit() forgets every pending callback and removes what the kit drew.
-import { Button, engine, loadWithin, Node, type TimerHandle } from "../../engine";
+import type { TimerHandle } from "../../engine/clock";
+import { engine } from "../../engine/engine";
+import { Node } from "../../engine/node";
+import { loadWithin } from "../../engine/resources";
+import { Button } from "../../engine/widgets/basic";
 import { FAKE_GAMES, type FakeGame } from "./faces";
 import { bannerStrip, BANNER_H, DESIGN_H, FILL, iconNode, interstitial, KitPanel, notice, pin, startBox } from "./panels";
 import {

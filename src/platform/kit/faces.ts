@@ -1,5 +1,5 @@
 // The kit's own look: panels, buttons, game tiles, banner strip, icon, video frame.
-import { frame, type ArtOp, type SpriteFrame } from "../../engine";
+import { frame, type ArtOp, type SpriteFrame } from "../../engine/art";
 
 export const KIT_COLORS = {
   blue: "#3f86ff",

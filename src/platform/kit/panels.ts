@@ -1,19 +1,9 @@
 // Node builders of the kit's panels, and the components that own them.
-import {
-  BlockInputEvents,
-  Button,
-  ColorRect,
-  Component,
-  engine,
-  Label,
-  Node,
-  ProgressBar,
-  registerComponent,
-  ScrollView,
-  Sprite,
-  Widget,
-  type SpriteFrame,
-} from "../../engine";
+import type { SpriteFrame } from "../../engine/art";
+import { Component } from "../../engine/component";
+import { Node } from "../../engine/node";
+import { registerComponent } from "../../engine/prefab";
+import { BlockInputEvents, Button, ColorRect, Label, Sprite, Widget } from "../../engine/widgets/basic";
 import {
   adCardFace,
   bannerFace,

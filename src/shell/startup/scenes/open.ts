@@ -1,4 +1,6 @@
-import { Component, engine, registerComponent, type Prefab } from "../../../engine";
+import { Component } from "../../../engine/component";
+import { engine } from "../../../engine/engine";
+import { registerComponent, type Prefab } from "../../../engine/prefab";
 import { CrossInterface } from "../../../platform/kit/CrossInterface";
 import Config from "../../../common/Config";
 import { button, comp, label, node, sprite, stretch } from "../../../engine/build";
