@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/component";
 import { engine } from "../../../engine/engine";
 import { registerComponent, type Prefab } from "../../../engine/prefab";
-import { CrossInterface } from "../../../platform/kit/CrossInterface";
+import { CrossInterfaceStart as CrossInterface } from "../../../platform/kit/kitCore";
 import Config from "../../../common/Config";
 import { button, comp, label, node, sprite, stretch } from "../../../engine/build";
 import { backdrop, BG_H, buttonFace, COLORS, glyph } from "../../../common/skin";
