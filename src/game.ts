@@ -8,6 +8,9 @@ import { SoundController } from "./common/SoundController";
 import { ALLPAGE, UIPage } from "./shell/pages/UIPage";
 import { UserData } from "./shell/data/UserData";
 
+// the browser's sound comes with the game, before anything can load or play a clip
+export { installWebAudio } from "./engine/webaudio";
+
 /** Registers the resource bundle and asks for the level the start order warms up, while the start scene shows. */
 export function startGame(): void {
   registerBundle();

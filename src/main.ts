@@ -7,6 +7,7 @@ startBrowser(document.getElementById("game") as HTMLCanvasElement, debugOn());
 
 const fetchGame = () =>
   import("./game").then((m) => {
+    m.installWebAudio();
     m.startGame();
     if (debugOn()) m.installDebugHooks();
     return m;
