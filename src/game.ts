@@ -8,9 +8,6 @@ import { SoundController } from "./common/SoundController";
 import { ALLPAGE, UIPage } from "./shell/pages/UIPage";
 import { UserData } from "./shell/data/UserData";
 
-// the browser's sound comes with the game, before anything can load or play a clip
-export { installWebAudio } from "./engine/webaudio";
-
 /** Registers the resource bundle and asks for the level the start order warms up, while the start scene shows. */
 export function startGame(): void {
   registerBundle();
@@ -50,3 +47,6 @@ export function installDebugHooks(): void {
     v.ShowUI({ id: n, order_number: n });
   };
 }
+
+/** The browser's sound: it comes with the game, installed before anything loads or plays a clip. */
+export { installWebAudio } from "./engine/webaudio";
