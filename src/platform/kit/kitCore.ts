@@ -3,7 +3,7 @@
 // (banners, icons, interstitials, videos, shortcut) is CrossInterface, which extends this one.
 import { engine } from "../../engine/engine";
 import { Node } from "../../engine/node";
-import { loadWithin } from "../../engine/resources";
+import { loadWithin } from "../../engine/loadWithin";
 import { DESIGN_H, FILL, KitPanel, pin, startBox } from "./panels";
 
 export type KitCallback = (() => void) | null | undefined;
