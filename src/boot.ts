@@ -1,5 +1,7 @@
 // The start scene, from the boot file: the engine draws it while the rest of the game arrives.
-import { engine, instantiate, Node, type Prefab } from "./engine";
+import { engine } from "./engine/engine";
+import { Node } from "./engine/node";
+import { instantiate, type Prefab } from "./engine/prefab";
 import { openScene } from "./shell/startup/scenes/open";
 
 export function sceneOf(prefab: Prefab): Node {

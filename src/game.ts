@@ -49,3 +49,6 @@ export function installDebugHooks(): void {
     v.ShowUI({ id: n, order_number: n });
   };
 }
+
+/** The browser's sound: it comes with the game, installed before anything loads or plays a clip. */
+export { installWebAudio } from "./engine/webaudio";

@@ -7,6 +7,7 @@ const page = startBrowser(document.getElementById("game") as HTMLCanvasElement, 
 
 const fetchGame = () =>
   import("./game").then((m) => {
+    m.installWebAudio();
     m.startGame();
     m.installWarmer(page);
     if (debugOn()) m.installDebugHooks();

@@ -1,7 +1,7 @@
 // Build step: a brotli and a gzip copy beside every text file of the build, which the server
 // (scripts/serve.mjs) sends to a browser that takes them, as a production static host does.
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const TEXT = /\.(js|mjs|css|html|json|svg|txt)$/;
@@ -32,7 +32,7 @@ export function precompress() {
     name: "precompress",
     apply: "build" as const,
     configResolved(c: { root: string; build: { outDir: string } }) {
-      outDir = join(c.root, c.build.outDir);
+      outDir = resolve(c.root, c.build.outDir);
     },
     closeBundle() {
       precompressDir(outDir);

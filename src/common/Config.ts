@@ -1,7 +1,7 @@
 // Build-time channel choice, the flags derived from it, and the channel adapter.
 
 import type { ChannelUtil, ChannelUtilFactory } from "./channelAdapter";
-import { GAME, PLATFORM } from "./channelCodes";
+import { BUILD_PLATFORM, GAME, isAndroidApp, PLATFORM } from "./channelCodes";
 
 /** Channel flags that have an adapter, in the order InitializationChannel tests them. */
 const CHANNEL_ADAPTERS = [
@@ -143,18 +143,7 @@ export class Config {
       this.IsUc ||
       this.IsShanDianWan ||
       this.IsKuaiShou;
-    this.isAndroid =
-      this.IsYingyongbao ||
-      this.IsAndroid4399 ||
-      this.IsAndroidOppo ||
-      this.IsAndroidTapTap ||
-      this.IsAndroidVivo ||
-      this.IsAndroidHaoyou ||
-      this.IsAndroid233 ||
-      this.IsAndroidXiaoMi ||
-      this.IsAndroid233Topon ||
-      this.IsAndroidPkNow ||
-      this.IsAndroidDouYinToponML;
+    this.isAndroid = isAndroidApp(platform);
     this.IsTopOn =
       this.IsAndroidHaoyou ||
       this.IsAndroidTapTap ||
@@ -192,8 +181,5 @@ export function makeConfig(platform: string): Config {
   return new Config(platform);
 }
 
-const buildPlatform: string =
-  typeof import.meta.env.PLATFORM === "string" ? import.meta.env.PLATFORM : PLATFORM.TEST;
-
-const config = makeConfig(buildPlatform);
+const config = makeConfig(BUILD_PLATFORM);
 export default config;

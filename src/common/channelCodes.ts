@@ -1,4 +1,5 @@
 // The build's channel codes and the game id (Config reads them; shared by every subsystem through core.ts).
+// The start scene reads the build's code here, so that the boot file carries no Config.
 
 /** Distribution channel codes. TEST is the build for no channel. */
 export enum PLATFORM {
@@ -35,6 +36,28 @@ export enum PLATFORM {
   FANQIE = "20039",
   AndroidPkNow = "20045",
   AndroidDouYinToponML = "20044",
+}
+
+/** The build's channel code, chosen at build time (PLATFORM); the test channel when none is set. */
+export const BUILD_PLATFORM: string = typeof import.meta.env.PLATFORM === "string" ? import.meta.env.PLATFORM : PLATFORM.TEST;
+
+/** The Android store apps (Config's `isAndroid`). */
+const ANDROID_APPS: readonly string[] = [
+  PLATFORM.YINGYONGBAO,
+  PLATFORM.ANDROID4399,
+  PLATFORM.ANDROIDOPPO,
+  PLATFORM.ANDROIDTAPTAP,
+  PLATFORM.ANDROIDVIVO,
+  PLATFORM.ANDROIDHAOYOU,
+  PLATFORM.ANDROID233,
+  PLATFORM.ANDROIDXIAOMI,
+  PLATFORM.Android233Topon,
+  PLATFORM.AndroidPkNow,
+  PLATFORM.AndroidDouYinToponML,
+];
+
+export function isAndroidApp(code: string = BUILD_PLATFORM): boolean {
+  return ANDROID_APPS.includes(code);
 }
 
 /** Game ids. Only this game's own id is kept here. */

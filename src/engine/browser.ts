@@ -5,7 +5,6 @@ import type { Node } from "./node";
 import { CanvasRenderer } from "./render/canvas";
 import { setVisibleSize } from "./screen";
 import { browserStore } from "./storage";
-import { WebAudioBackend } from "./webaudio";
 import { Label } from "./widgets/basic";
 
 /** Longest game-time step of one frame; a longer gap (the tab slept) moves only the wall clock. */
@@ -29,10 +28,13 @@ export interface BrowserGame {
   spare: ((deadline: number, painted: boolean) => void) | null;
 }
 
-/** Boots the engine in the page: one clock driven by animation frames, input, audio, storage; `automation` installs `window.__game`. */
+/**
+ * Boots the engine in the page: one clock driven by animation frames, input, storage; `automation` installs
+ * `window.__game`. Sound stays silent until the game installs its back end (installWebAudio).
+ */
 export function startBrowser(canvas: HTMLCanvasElement, automation = false): BrowserGame {
   const clock = new Clock(Date.now(), macrotaskDrain());
-  const eng = createEngine({ clock, storage: browserStore(), audio: new WebAudioBackend() });
+  const eng = createEngine({ clock, storage: browserStore() });
   const renderer = new CanvasRenderer(canvas);
   const scene = () => eng.director.scene;
   eng.events.on(RELEASE_ART, (root) => renderer.release(root as Node));

@@ -1,4 +1,5 @@
 import type { AudioBackend, AudioClip, EffectHandle } from "./audio";
+import { engine } from "./engine";
 
 /** Web Audio back end: unlocked on the first touch, suspended while the page is hidden. */
 export class WebAudioBackend implements AudioBackend {
@@ -95,4 +96,10 @@ export class WebAudioBackend implements AudioBackend {
   effectState(handle: EffectHandle): "playing" | "stopped" {
     return this.effects.has(handle) ? "playing" : "stopped";
   }
+}
+
+/** Gives the running engine the Web Audio back end (once; the boot file leaves it silent until then). */
+export function installWebAudio(): void {
+  const eng = engine();
+  if (!(eng.audio instanceof WebAudioBackend)) eng.audio = new WebAudioBackend();
 }

@@ -2,7 +2,8 @@
 // draws an emoji as text (the phone's emoji font differs by maker and may be missing).
 import { describe, expect, it } from "vitest";
 import { EMOJI_RE, glyphArt, Label, Sprite, type Node, type SpriteFrame } from "../../src/engine";
-import { FAKE_GAMES, adCardFace, bannerFace, iconFace, tileFace } from "../../src/platform/kit/faces";
+import { adCardFace, bannerFace, iconFace } from "../../src/platform/kit/adFaces";
+import { FAKE_GAMES, tileFace } from "../../src/platform/kit/faces";
 import { crazyBox, moreGames, nineBox, shortcutPanel, videoOverlay } from "../../src/platform/kit/laterPanels";
 import { toponBanner, toponInterstitial, toponNative } from "../../src/platform/topon/panels";
 import { douyinBanner, douyinInterstitial, recordingMark, sharePanel } from "../../src/platform/douyin/panels";

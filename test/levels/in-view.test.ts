@@ -10,7 +10,8 @@ import { makeStage, type Stage } from "./stage";
 import { STILL_TO_MEND } from "./in-view.known";
 import { drawnSize, sightings, type Sighting } from "./sight";
 import levelView from "../../src/shell/pages/LevelMapView/prefab";
-import { bannerFace, FAKE_GAMES, iconFace } from "../../src/platform/kit/faces";
+import { bannerFace, iconFace } from "../../src/platform/kit/adFaces";
+import { FAKE_GAMES } from "../../src/platform/kit/faces";
 
 const prefabs = import.meta.glob<Prefab>("../../src/levels/Level_*/prefab.ts", { import: "default", eager: true });
 const levels = Object.keys(prefabs)

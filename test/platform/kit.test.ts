@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, createEngine, engine, Input, Label, MemoryStore, Node, TestClock } from "../../src/engine";
 import CrossInterface, { resetKit, SGNativeAdMgr } from "../../src/platform/kit/CrossInterface";
+import { CrossInterfaceStart } from "../../src/platform/kit/kitCore";
 import ADChannelConfig, {
   ChannelArray,
   ChannelType,
@@ -357,6 +358,22 @@ describe("settings", () => {
     });
     expect(CrossInterface.isAutoADVideo()).toBe(false);
     expect(CrossInterface.calls.map((c) => c.op)).toEqual(["isAutoADVideo"]);
+  });
+
+  it("the start scene's part of the kit and the facade share their flags, boxes and reset", () => {
+    CrossInterfaceStart.OPEN_NATIVE = true;
+    CrossInterfaceStart.OPEN_GAME_PAUSE = true;
+    const told = vi.fn();
+    CrossInterface.onFullScreenAd = told;
+    expect([CrossInterface.OPEN_NATIVE, CrossInterface.OPEN_GAME_PAUSE]).toEqual([true, true]);
+    const entered = vi.fn();
+    CrossInterfaceStart.showStartBox(entered);
+    expect(told).toHaveBeenCalledWith(true);
+    expect(CrossInterface.calls.map((c) => c.op)).toEqual(["showStartBox"]);
+    resetKit();
+    expect(labelled("进入游戏")).toEqual([]);
+    expect(entered).not.toHaveBeenCalled();
+    expect([CrossInterfaceStart.OPEN_NATIVE, CrossInterfaceStart.OPEN_GAME_PAUSE, CrossInterfaceStart.onFullScreenAd]).toEqual([false, false, null]);
   });
 
   it("a pending callback from before resetKit never runs", async () => {

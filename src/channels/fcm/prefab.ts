@@ -2,7 +2,8 @@
 
 import { ref, type Prefab, type PrefabNode } from "../../engine";
 import { blocker, button, comp, label, node, rect, sprite } from "../../engine/build";
-import { buttonFace, COLORS, panelFace } from "../../common/skin";
+import { buttonFace, COLORS } from "../../common/skin";
+import { panelFace } from "../../common/pageSkin";
 
 export const NOTICE_TEXT =
   "亲爱的玩家您好，根据国家新闻出版署《关于进一步严格管理切实防止未成年人沉迷网络游戏的通知》的规定，您必须进行实名认证才能进行游戏，感谢您的理解。";

@@ -2,7 +2,8 @@
 import { BlockInputEvents, Button, type Node } from "../../engine";
 import type { DesignRect } from "../hostScreen";
 import { androidBannerRect, NATIVE_W, oppoFeedRect, oppoIconRect } from "../hostPlaces";
-import { adCardFace, bannerFace, FAKE_GAMES, iconFace, KIT_COLORS, tileFace, type FakeGame } from "../kit/faces";
+import { adCardFace, bannerFace, iconFace } from "../kit/adFaces";
+import { FAKE_GAMES, KIT_COLORS, tileFace, type FakeGame } from "../kit/faces";
 import { KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 import { at, pictured, rect } from "../topon/panels";
 

@@ -1,6 +1,7 @@
 // What a player sees of the Douyin host stand-in: banner, interstitial, share panel.
 import { BlockInputEvents, isWebAddress, loadRemoteFrame, Sprite, type Node } from "../../engine";
-import { adCardFace, bannerFace, glyphFace, KIT_COLORS, type FakeGame } from "../kit/faces";
+import { adCardFace, bannerFace, glyphFace } from "../kit/adFaces";
+import { KIT_COLORS, type FakeGame } from "../kit/faces";
 import { KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 import { at, pictured, rect } from "../topon/panels";
 

@@ -1,11 +1,22 @@
 // The kit's panels that come after the welcome page (videos, boxes, text pages): a chunk of
 // their own, loaded the first time one of them is shown.
-import { engine, frame, Label, ProgressBar, registerComponent, ScrollView, type Node, type SpriteFrame } from "../../engine";
-import { FAKE_GAMES, glyphFace, iconFace, KIT_COLORS, kitPanelFace, once, type FakeGame } from "./faces";
-import { at, DESIGN_H, DESIGN_W, kitButton, KitPanel, makeNode, modal, pin, setCaption, textNode, tileGrid, titledBox, withFrame } from "./panels";
+import { engine, frame, Label, ProgressBar, registerComponent, ScrollView, Sprite, type Node, type SpriteFrame } from "../../engine";
+import { glyphFace, iconFace } from "./adFaces";
+import { FAKE_GAMES, KIT_COLORS, kitButtonFace, kitPanelFace, once, type FakeGame } from "./faces";
+import { at, BUTTON_COLORS, DESIGN_H, DESIGN_W, kitButton, KitPanel, makeNode, modal, pin, textNode, tileGrid, titledBox, withFrame, type ButtonKind } from "./panels";
 import type { TextPage } from "./texts";
 
 export { TEXT_PAGES } from "./texts";
+
+export function setCaption(btn: Node, caption: string, kind: ButtonKind): void {
+  const label = btn.getChildByName("Label")?.getComponent(Label);
+  if (label) label.string = caption;
+  const [top, bottom] = BUTTON_COLORS[kind];
+  const face = btn.getChildByName("face");
+  const sp = face?.getComponent(Sprite);
+  if (face && sp) sp.spriteFrame = kitButtonFace(face.width, face.height, top, bottom);
+}
+
 
 /** A row of the more-games list. */
 function rowFace(g: FakeGame, w: number, h: number): SpriteFrame {

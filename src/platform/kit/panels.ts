@@ -1,30 +1,10 @@
-// Node builders of the kit's panels, and the components that own them.
-import {
-  BlockInputEvents,
-  Button,
-  ColorRect,
-  Component,
-  engine,
-  Label,
-  Node,
-  ProgressBar,
-  registerComponent,
-  ScrollView,
-  Sprite,
-  Widget,
-  type SpriteFrame,
-} from "../../engine";
-import {
-  adCardFace,
-  bannerFace,
-  FAKE_GAMES,
-  iconFace,
-  KIT_COLORS,
-  kitButtonFace,
-  kitPanelFace,
-  tileFace,
-  type FakeGame,
-} from "./faces";
+// Node builders of the kit's panels, and the components that own them (the ads' own are in adPanels.ts).
+import type { SpriteFrame } from "../../engine/art";
+import { Component } from "../../engine/component";
+import { Node } from "../../engine/node";
+import { registerComponent } from "../../engine/prefab";
+import { BlockInputEvents, Button, ColorRect, Label, Sprite, Widget } from "../../engine/widgets/basic";
+import { FAKE_GAMES, KIT_COLORS, kitButtonFace, kitPanelFace, tileFace, type FakeGame } from "./faces";
 
 export const DESIGN_W = 750;
 export const DESIGN_H = 1334;
@@ -101,7 +81,7 @@ export function textNode(name: string, s: string, w: number, h: number, o: TextO
 
 export type ButtonKind = "blue" | "orange" | "grey" | "gold";
 
-const BUTTON_COLORS: Record<ButtonKind, [string, string]> = {
+export const BUTTON_COLORS: Record<ButtonKind, [string, string]> = {
   blue: ["#6fa6ff", KIT_COLORS.blueDark],
   orange: ["#ffb870", KIT_COLORS.orangeDark],
   grey: ["#b7bdca", KIT_COLORS.greyDark],
@@ -123,15 +103,6 @@ export function kitButton(caption: string, w: number, h: number, kind: ButtonKin
   n.on("click", onTap);
   n.addChild(textNode("Label", caption, w - 20, h - 16, { size: Math.min(36, Math.round(h * 0.5)), color: "#ffffff", bold: true }));
   return n;
-}
-
-export function setCaption(btn: Node, caption: string, kind: ButtonKind): void {
-  const label = btn.getChildByName("Label")?.getComponent(Label);
-  if (label) label.string = caption;
-  const [top, bottom] = BUTTON_COLORS[kind];
-  const face = btn.getChildByName("face");
-  const sp = face?.getComponent(Sprite);
-  if (face && sp) sp.spriteFrame = kitButtonFace(face.width, face.height, top, bottom);
 }
 
 /** A full-screen dimmed layer that swallows every touch, carrying `panel`. */
@@ -181,44 +152,3 @@ export function startBox(onEnter: () => void): Node {
   body.addChild(at(textNode("hint", "好玩的游戏都在这里", 600, 50, { size: 30, color: KIT_COLORS.greyDark }), 0, -255));
   return titledBox("KitStartBox", "精品推荐", 680, 860, body, "进入游戏", "orange", onEnter);
 }
-
-export function interstitial(g: FakeGame, onClose: () => void): Node {
-  const body = makeNode("body", 560, 520);
-  body.addChild(withFrame(makeNode("card", 560, 440, 0, 40), adCardFace(g, 560, 440)));
-  body.addChild(at(textNode("slogan", "点击下载，立即畅玩", 560, 50, { size: 30, color: KIT_COLORS.greyDark }), 0, -235));
-  return titledBox("KitInsert", "精彩推荐", 640, 820, body, "关闭", "grey", onClose);
-}
-
-export const BANNER_W = 600;
-export const BANNER_H = 120;
-
-export function bannerStrip(g: FakeGame, alpha: boolean, onClose: () => void): Node {
-  // the see-through style is the small one that sits over a scene
-  const [w, h] = alpha ? [420, 76] : [BANNER_W, BANNER_H];
-  const n = withFrame(makeNode("KitBanner", w, h), bannerFace(g, w, h, alpha));
-  const close = kitButton("关闭", alpha ? 96 : 120, alpha ? 50 : 64, "grey", onClose);
-  close.x = w / 2 - (alpha ? 62 : 80);
-  n.addChild(close);
-  return n;
-}
-
-export const ICON_SIZE = 110;
-
-export function iconNode(g: FakeGame, onTap: () => void): Node {
-  const n = withFrame(makeNode("KitIcon", ICON_SIZE, ICON_SIZE), iconFace(g, ICON_SIZE));
-  n.addComponent(new Button());
-  n.on("click", onTap);
-  return n;
-}
-
-/** A short message that blocks nothing. */
-export function notice(text: string): Node {
-  const root = makeNode("KitNotice", 520, 110);
-  root.addComponent(new KitPanel());
-  const r = root.addComponent(new ColorRect());
-  r.color = "rgba(20,24,40,0.85)";
-  r.radius = 24;
-  root.addChild(textNode("Label", text, 500, 90, { size: 34, color: "#ffffff" }));
-  return root;
-}
-

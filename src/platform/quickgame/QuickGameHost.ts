@@ -11,7 +11,8 @@
 // The shortcut's state survives a reload (localStorage), as on a phone.
 import { engine, Node } from "../../engine";
 import { FAKE_GAMES } from "../kit/faces";
-import { DESIGN_H, DESIGN_W, interstitial, KitPanel } from "../kit/panels";
+import { interstitial } from "../kit/adPanels";
+import { DESIGN_H, DESIGN_W, KitPanel } from "../kit/panels";
 import { nineBox, shortcutPanel, videoOverlay } from "../kit/laterPanels";
 import { publishHost } from "../debug";
 

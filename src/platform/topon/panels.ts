@@ -1,6 +1,7 @@
 // What a player sees of the TopOn stand-in: banner strip, interstitials, native view.
 import { BlockInputEvents, Button, ColorRect, frame, Node, Sprite, type SpriteFrame } from "../../engine";
-import { adCardFace, bannerFace, KIT_COLORS, type FakeGame } from "../kit/faces";
+import { adCardFace, bannerFace } from "../kit/adFaces";
+import { KIT_COLORS, type FakeGame } from "../kit/faces";
 import { DESIGN_H, DESIGN_W, KitPanel, kitButton, makeNode, modal, textNode } from "../kit/panels";
 import type { DesignRect } from "../hostScreen";
 

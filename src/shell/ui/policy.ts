@@ -1,7 +1,8 @@
 // The privacy policy's full-screen panel, shared by the privacy page and the settings page.
 import { Component, instantiate, loadWithin, ref, registerComponent, type Node, type PrefabNode } from "../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch } from "../../engine/build";
-import { COLORS, panelFace } from "../../common/skin";
+import { COLORS } from "../../common/skin";
+import { panelFace } from "../../common/pageSkin";
 import { captionButton } from "./widgets";
 
 const GREY: [string, string] = ["#d9d2d6", "#9a8f96"];

@@ -2,7 +2,7 @@
 import { Button, Layout, type Node, type Sprite } from "../../../engine";
 import Config from "../../../common/Config";
 import { ResCtrl } from "../../../common/ResCtrl";
-import { plainCard } from "../../../common/skin";
+import { plainCard } from "../../../common/pageSkin";
 import { CARD, CARD_OVERLAYS, MARK_LIT, STEP_MARKS } from "./cardParts";
 import { CardDim } from "./CardDim";
 

@@ -1,7 +1,8 @@
 import { frame, ref, type Prefab, type PrefabNode } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../../common/SoundController";
-import { COLORS, glyph, panelFace } from "../../../common/skin";
+import { COLORS, glyph } from "../../../common/skin";
+import { panelFace } from "../../../common/pageSkin";
 import { captionButton, iconButton, MIN_TOUCH, pageButton } from "../../ui/widgets";
 import { CARD, MARK_LIT, STEP_MARKS } from "./cardParts";
 import "./CardDim";

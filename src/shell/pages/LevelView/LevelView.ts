@@ -9,7 +9,7 @@ import { bus } from "../../../common/EventManager";
 import { JsonController } from "../../data/JsonController";
 import { PowerCommond } from "../../PowerCommond";
 import { ResCtrl } from "../../../common/ResCtrl";
-import { plainThumb } from "../../../common/skin";
+import { plainThumb } from "../../../common/pageSkin";
 import { ALLPAGE, UIPage } from "../UIPage";
 import { UserData } from "../../data/UserData";
 import type { LevelMapView } from "../LevelMapView/LevelMapView";

@@ -1,7 +1,8 @@
 import { frame, ref, type Prefab } from "../../../engine";
 import { comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../../common/SoundController";
-import { ageBadge, backdrop, BG_H, COLORS, glyph } from "../../../common/skin";
+import { backdrop, BG_H, COLORS, glyph } from "../../../common/skin";
+import { ageBadge } from "../../../common/pageSkin";
 import { personOps } from "../../../levels/kit/cast";
 import { captionButton, iconButton } from "../../ui/widgets";
 import "./WelcomeView";

@@ -1,7 +1,8 @@
 import { frame, ref, type Prefab } from "../../../engine";
 import { blocker, comp, label, node, rect, sprite, stretch, widget } from "../../../engine/build";
 import "../../../common/SoundController";
-import { COLORS, panelFace } from "../../../common/skin";
+import { COLORS } from "../../../common/skin";
+import { panelFace } from "../../../common/pageSkin";
 import { policyPanel } from "../../ui/policy";
 import { captionButton, pageButton } from "../../ui/widgets";
 import "./privacyUI";

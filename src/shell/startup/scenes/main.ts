@@ -4,7 +4,8 @@ import "../GameController";
 import "../LoadingUI";
 import "../../../common/SoundController";
 import { minorHoursText } from "../../../channels/facade";
-import { ageBadge, backdrop, BG_H, buttonFace, COLORS, glyph, panelFace } from "../../../common/skin";
+import { backdrop, BG_H, buttonFace, COLORS, glyph } from "../../../common/skin";
+import { ageBadge, panelFace } from "../../../common/pageSkin";
 
 const AGE_TEXT = [
   "1. 本游戏适合8周岁以上用户，画面温馨，无暴力、恐怖内容。",

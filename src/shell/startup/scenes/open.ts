@@ -1,6 +1,8 @@
-import { Component, engine, registerComponent, type Prefab } from "../../../engine";
-import { CrossInterface } from "../../../platform/kit/CrossInterface";
-import Config from "../../../common/Config";
+import { Component } from "../../../engine/component";
+import { engine } from "../../../engine/engine";
+import { registerComponent, type Prefab } from "../../../engine/prefab";
+import { CrossInterfaceStart as CrossInterface } from "../../../platform/kit/kitCore";
+import { isAndroidApp } from "../../../common/channelCodes";
 import { button, comp, label, node, sprite, stretch } from "../../../engine/build";
 import { backdrop, BG_H, buttonFace, COLORS, glyph } from "../../../common/skin";
 
@@ -9,7 +11,7 @@ export class Open extends Component {
   protected override onLoad(): void {
     CrossInterface.init();
     CrossInterface.OPEN_NATIVE = true;
-    CrossInterface.OPEN_GAME_PAUSE = !Config.isAndroid;
+    CrossInterface.OPEN_GAME_PAUSE = !isAndroidApp();
   }
 
   protected override onEnable(): void {
