@@ -2,7 +2,7 @@
 // their own, loaded the first time one of them is shown.
 import { engine, frame, Label, ProgressBar, registerComponent, ScrollView, type Node, type SpriteFrame } from "../../engine";
 import { FAKE_GAMES, glyphFace, iconFace, KIT_COLORS, kitPanelFace, once, type FakeGame } from "./faces";
-import { at, DESIGN_H, DESIGN_W, kitButton, KitPanel, makeNode, modal, pin, setCaption, textNode, tileGrid, titledBox, withFrame } from "./panels";
+import { at, DESIGN_H, DESIGN_W, HOST_BAND_TOP, kitButton, KitPanel, makeNode, modal, pin, setCaption, textNode, tileGrid, titledBox, withFrame } from "./panels";
 import type { TextPage } from "./texts";
 
 export { TEXT_PAGES } from "./texts";
@@ -187,8 +187,7 @@ export function videoOverlay(seconds: number, onSkip: () => void, onClaim: () =>
   bar.backColor = "rgba(255,255,255,0.25)";
   root.addChild(barNode);
   const btn = kitButton("跳过", 320, 100, "grey", () => video.tap());
-  // above the bottom band where a host's banner may lie over the game on a small phone
-  btn.y = -250;
+  btn.y = HOST_BAND_TOP + btn.height / 2;
   root.addChild(btn);
   video.countdown = countdown.getComponent(Label);
   video.bar = bar;
