@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { pass, until, clickNode, dismissKit, isShown, openChannel, serveAdSettings, SHOTS, VIEW, waitNode, type HookNode, type Screen, type Session } from "./browser";
-import { rows, toWelcome, WELCOME } from "./play";
+import { playRight, rows, toWelcome, WELCOME } from "./play";
 // @ts-expect-error plain JS module
 import { createAnalyService } from "../scripts/analy-service.mjs";
 
@@ -134,6 +134,32 @@ describe("the Douyin banner stays up while the pages' buttons close their panels
     await toWelcome(p);
     await toCards(p);
     await closeBothPanels(p, "DouyinBanner", `ads-clear-20006-${size}`);
+    expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+  });
+});
+
+describe("the Douyin banner left up under the kit's boxes", () => {
+  it.each([{ width: 360, height: 640, dpr: 3 }, ...SIZES].map((sz) => [tag(sz), sz] as const))("at %s: 下一关, then each box closes with a real click on its 关闭, clear of the banner", async (size, sz) => {
+    s = await openChannel("20006", {}, (page) => serveAdSettings(page, JSON.stringify({ insert_probability: 0, insert_time: 0, insert_wait: 60 })), sz);
+    const p = s.page;
+    await toWelcome(p);
+    await toCards(p);
+    await playRight(p, 1);
+    await clickNode(p, await waitNode(p, { text: "下一关" }));
+    const boxClose = () =>
+      p.evaluate(() => {
+        const g = (window as unknown as { __game: { findText(t: string): HookNode[] } }).__game;
+        return g.findText("关闭").find((n) => n.active && /^KitOverlay\/Kit(CrazyBox|NineBox)\//.test(n.path)) ?? null;
+      });
+    for (let i = 0; i < 2; i++) {
+      const close = await until(p, boxClose, "a kit box", 10_000);
+      const banner = await waitNode(p, { name: "DouyinBanner" });
+      if (i === 0) await p.screenshot({ path: `${SHOTS}/ads-clear-20006-${size}-kit-box.png` });
+      expect(overlaps(close, banner)).toBe(false);
+      await clickNode(p, close);
+      await until(p, async () => (await boxClose())?.path !== close.path, "the box closed", 3000);
+    }
+    await until(p, () => isShown(p, { name: rows[1].answer_num[0][0] }), "level 2's cards", 40_000);
     expect(s.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
   });
 });

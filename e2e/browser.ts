@@ -180,9 +180,12 @@ async function settle(page: Page): Promise<void> {
   while ([...flying.values()].some((sent) => Date.now() - sent < STALLED_MS)) await new Promise((r) => setTimeout(r, 5));
 }
 
-/** Requests to `url` (a glob) never answer; game time goes on at once without them. */
-export async function stall(page: Page, url: string): Promise<void> {
-  await page.route(url, (route) => void inFlight.get(page)?.delete(route.request()));
+/** Requests to `url` (a glob) never answer, or answer once `release` settles; game time goes on at once without them. */
+export async function stall(page: Page, url: string, release?: Promise<void>): Promise<void> {
+  await page.route(url, (route) => {
+    inFlight.get(page)?.delete(route.request());
+    void release?.then(() => route.continue());
+  });
 }
 
 /**
@@ -282,9 +285,9 @@ export async function pickCard(page: Page, id: string): Promise<void> {
   await click(page, { name: id });
 }
 
-/** The built file (under dist/) that serves a source module, from the build's manifest. */
-export function chunkOf(source: string): string {
-  const manifest = JSON.parse(readFileSync(`${process.cwd()}/dist/.vite/manifest.json`, "utf8")) as Record<string, { file: string }>;
+/** The built file (under dist/, or a channel build's folder) that serves a source module, from the build's manifest. */
+export function chunkOf(source: string, dir = "dist"): string {
+  const manifest = JSON.parse(readFileSync(`${process.cwd()}/${dir}/.vite/manifest.json`, "utf8")) as Record<string, { file: string }>;
   const entry = manifest[source];
   if (!entry) throw new Error(`no chunk for ${source}`);
   return entry.file;

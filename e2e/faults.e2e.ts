@@ -1,8 +1,8 @@
 // Downloads that fail and a double tap, with real clicks in Chromium: the player always has a way on.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { chunkOf, click, dismissKit, isShown, logged, openGame, pass, type Session, SHOTS, waitCard, waitNode } from "./browser";
-import { nextLevel, pickWhenReady, record, toWelcome, WELCOME } from "./play";
+import { chunkOf, click, dismissKit, type HookNode, isShown, labelText, logged, openGame, pass, type Session, SHOTS, VIEW, waitCard, waitNode } from "./browser";
+import { nextLevel, pickWhenReady, playRight, record, toWelcome, WELCOME } from "./play";
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -62,6 +62,50 @@ it("a win, then a next level that cannot be downloaded: the win is kept, a messa
   await click(p, { text: "重试" });
   await waitCard(p, "an_4_1");
   expect(unhandled).toEqual([]);
+}, 120_000);
+
+const storedPower = (p: Page) => p.evaluate(() => Number(localStorage.getItem("qatzo_power")));
+const TOP = `${VIEW}/top/levelProgress`;
+const overlaps = (a: HookNode, b: HookNode) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** What the top bar says and whether a rising toast covers the load panel. */
+async function panelView(p: Page) {
+  const [cur, next] = [await labelText(p, `${TOP}/cur/num`), await labelText(p, `${TOP}/next/num`)];
+  const lit: string[] = [];
+  for (const m of ["mark1", "mark2", "mark3"]) if (await isShown(p, { path: `${TOP}/${m}/lit` })) lit.push(m);
+  const { toasts, panel } = await p.evaluate((v) => {
+    const g = (window as unknown as { __game: { findAll(n: string): HookNode[]; find(path: string): HookNode } }).__game;
+    return { toasts: g.findAll("toast").filter((t) => t.active), panel: g.find(`${v}/loadError`) };
+  }, VIEW);
+  return { cur, next, lit, toastOverPanel: toasts.some((t) => overlaps(t, panel)) };
+}
+
+it.each([
+  [360, 640],
+  [412, 915],
+])("at %i x %i, the next level cannot be downloaded: the top bar names the level the panel names, the stamina toast keeps off the panel, and the start's stamina comes back once", async (width, height) => {
+  s = await openGame(record(3), { width, height }, (p) => block(p, "src/levels/Level_4/prefab.ts", { on: true }));
+  const p = s.page;
+  await toWelcome(p);
+  await click(p, { path: `${WELCOME}/startBtn` });
+  await playRight(p, 3);
+  await nextLevel(p);
+  await waitNode(p, { text: "第4关加载失败\n请返回首页后重试" }, 20_000);
+  const shown = { cur: "4", next: "5", lit: [], toastOverPanel: false };
+  // through the toast's rise and fade
+  for (let i = 0; i < 4; i++) {
+    expect(await panelView(p)).toEqual(shown);
+    await pass(p, 500);
+  }
+  await p.screenshot({ path: `${SHOTS}/82-next-level-load-error-${width}x${height}.png` });
+  // 100, less 2 for level 3 and 2 for level 4, which came back
+  expect(await storedPower(p)).toBe(98);
+  // a retry that fails too takes 2 and gives them back
+  await click(p, { text: "重试" });
+  await waitNode(p, { text: "第4关加载失败\n请返回首页后重试" }, 20_000);
+  expect(await panelView(p)).toEqual(shown);
+  await pass(p, 3000);
+  expect(await storedPower(p)).toBe(98);
 }, 120_000);
 
 it("a double tap on 进入游戏 starts the main scene once", async () => {

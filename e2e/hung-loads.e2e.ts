@@ -2,8 +2,10 @@
 // and Playwright's clock: every wait ends, and the view holds one level.
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
-import { pass, chunkOf, stall, click, clickClose, isShown, openGame, SHOTS, VIEW, waitCard, waitNode, type HookNode, type Session } from "./browser";
+import { pass, channelDir, chunkOf, stall, click, clickClose, isShown, labelText, logged, openGame, SHOTS, VIEW, waitCard, waitNode, type HookNode, type Session } from "./browser";
 import { playRight, record, rows, toWelcome, WELCOME } from "./play";
+// @ts-expect-error plain JS module
+import { createAnalyService } from "../scripts/analy-service.mjs";
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -147,5 +149,42 @@ it.each([["下一关"], ["重玩"]])("at a 150 ms round trip, %s then 返回首�
   await waitCard(p, "an_4_1");
   await p.screenshot({ path: `${SHOTS}/93-one-level-after-home.png` });
   expect([await levelsHeld(p), await stamina(p)]).toEqual([["Level_4"], 96]);
+  noPageErrors();
+}, 120_000);
+
+// A channel module that never comes in time: the game goes on without it (or, for the real-name check,
+// the loading page says so and play waits); its answer after the time-out changes nothing.
+it.each([
+  // code, module, log line, whether play starts, a host stand-in that only the module's start puts up
+  ["20002", "src/channels/quickgame/boot.ts", "快游戏模块加载失败", true, "quickgame"],
+  ["20026", "src/channels/startChannel.ts", "渠道模块加载失败", true, ""],
+  ["20044", "src/channels/analy/analyCmd.ts", "统计模块加载失败", true, ""],
+  ["20044", "src/channels/fcm/FCMCmd.ts", "实名认证模块加载失败", false, ""],
+] as const)("%s: %s comes only after its time-out: logged, and the start goes on as it should", async (code, source, line, plays, host) => {
+  const dir = channelDir(code);
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  const service = createAnalyService();
+  service.set("GET /api/user/login", { reply: { code: 0, msg: "", data: { uid: 7 } } });
+  s = await openGame({}, dir, { services: [service] }, (page) => stall(page, `**/${chunkOf(source, dir)}`, released));
+  const p = s.page;
+  await click(p, { text: "开 始 游 戏" });
+  await click(p, { text: "进入游戏" });
+  await pass(p, 9000);
+  expect(s.logs.some((l) => l.startsWith(line))).toBe(false);
+  await logged(s, line, 3000);
+  if (plays) await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
+  else expect(await labelText(p, "Canvas/LoadingUI/error")).toMatch(/^加载失败：.*fcm\/FCMCmd\n请检查网络后重新打开游戏$/);
+  // the answer comes late
+  const before = s.logs.length;
+  release();
+  await pass(p, 3000);
+  const late = s.logs.slice(before);
+  expect(late.filter((l) => l.startsWith("ready load remote") || l.startsWith("初始化analysdk"))).toEqual([]);
+  expect([await p.evaluate((h) => !!h && h in ((window as { __hosts?: object }).__hosts ?? {}), host), await isShown(p, { text: "防沉迷实名认证通知" })]).toEqual([false, false]);
+  if (!plays) {
+    expect(await isShown(p, { path: `${WELCOME}/startBtn` })).toBe(false);
+    await p.screenshot({ path: `${SHOTS}/94-realname-check-not-loaded.png` });
+  }
   noPageErrors();
 }, 120_000);

@@ -10,7 +10,9 @@ import { SoundController } from "../../common/SoundController";
 import { FCMCmd } from "./FCMCmd";
 import { fcmViewPrefab } from "./prefab";
 
-if (typeof document !== "undefined") void import("../../platform/dom/textEntry").then((m) => m.installDomTextEntry());
+/** The page's text entry for the form's boxes (none outside a page); the check's start awaits it. */
+export const textEntryReady: Promise<void> =
+  typeof document !== "undefined" ? import("../../platform/dom/textEntry").then((m) => m.installDomTextEntry()) : Promise.resolve();
 
 export const NOT_TIME_TEXT = "未成年只能在\r\n规定时间游戏";
 

@@ -3,7 +3,7 @@
 import { engine, frame, Label, ProgressBar, registerComponent, ScrollView, Sprite, type Node, type SpriteFrame } from "../../engine";
 import { glyphFace, iconFace } from "./adFaces";
 import { FAKE_GAMES, KIT_COLORS, kitButtonFace, kitPanelFace, once, type FakeGame } from "./faces";
-import { at, BUTTON_COLORS, DESIGN_H, DESIGN_W, kitButton, KitPanel, makeNode, modal, pin, textNode, tileGrid, titledBox, withFrame, type ButtonKind } from "./panels";
+import { at, BUTTON_COLORS, DESIGN_H, DESIGN_W, HOST_BAND_TOP, kitButton, KitPanel, makeNode, modal, pin, textNode, tileGrid, titledBox, withFrame, type ButtonKind } from "./panels";
 import type { TextPage } from "./texts";
 
 export { TEXT_PAGES } from "./texts";
@@ -198,8 +198,7 @@ export function videoOverlay(seconds: number, onSkip: () => void, onClaim: () =>
   bar.backColor = "rgba(255,255,255,0.25)";
   root.addChild(barNode);
   const btn = kitButton("跳过", 320, 100, "grey", () => video.tap());
-  // above the bottom band where a host's banner may lie over the game on a small phone
-  btn.y = -250;
+  btn.y = HOST_BAND_TOP + btn.height / 2;
   root.addChild(btn);
   video.countdown = countdown.getComponent(Label);
   video.bar = bar;

@@ -8,6 +8,11 @@ import { FAKE_GAMES, KIT_COLORS, kitButtonFace, kitPanelFace, tileFace, type Fak
 
 export const DESIGN_W = 750;
 export const DESIGN_H = 1334;
+/**
+ * The top of the bottom band where a host's banner may lie over the game on a small phone (the
+ * Douyin banner reaches y -316 at 360 x 640): the kit keeps its buttons above it.
+ */
+export const HOST_BAND_TOP = -300;
 
 /** A kit panel; `onGone` runs when the panel is removed by anything but its own buttons. */
 export class KitPanel extends Component {
@@ -125,6 +130,9 @@ export function titledBox(name: string, title: string, w: number, h: number, bod
   const btn = kitButton(caption, 300, 96, kind, onTap);
   btn.y = -h / 2 + 80;
   panel.addChild(btn);
+  // the box rises until its button clears the band, as far as its top stays on the screen
+  const below = HOST_BAND_TOP - (btn.y - btn.height / 2);
+  panel.y = Math.max(0, Math.min(below, DESIGN_H / 2 - h / 2));
   root.addChild(panel);
   return root;
 }

@@ -40,7 +40,12 @@ export class GameController extends Component {
       this.scheduleOnce(this.hideMask, 3);
     });
     void PowerCommond.getInstance().Init();
-    if (Config.IsOppo || Config.IsVivo) void loadQuickGameBoot().then((m) => m.bootQuickGame(Config.Platform));
+    if (Config.IsOppo || Config.IsVivo) {
+      loadQuickGameBoot().then(
+        (m) => m.bootQuickGame(Config.Platform),
+        (e) => console.warn("快游戏模块加载失败，游戏继续:", e),
+      );
+    }
     adManager.RegisterEvent();
     this.loadData();
     if (Config.IsAndroidDouYinToponML) {
@@ -77,7 +82,15 @@ export class GameController extends Component {
 
   /** The analytics login; its end is SERVER_SUCCEED with true or false. */
   async InitAnalyCmd(): Promise<void> {
-    const { analyCmd } = await loadAnalytics();
+    let analyCmd;
+    try {
+      ({ analyCmd } = await loadAnalytics());
+    } catch (e) {
+      // as a failed login: the game starts without the analytics
+      console.warn("统计模块加载失败:", e);
+      EventManager.getInstance().dispatchEvent(MESSAGE.SERVER_SUCCEED, false);
+      return;
+    }
     const cmd = new analyCmd();
     cmd.SetInfo();
     cmd.InitSDK(UserData.getInst().data.uuid);
@@ -85,7 +98,16 @@ export class GameController extends Component {
 
   /** The real-name check; it emits "gameCanStart" when play may begin. */
   private async startRealNameCheck(): Promise<void> {
-    const [{ FCMCmd }, { GetUid }] = await loadRealNameCheck();
+    let check;
+    try {
+      check = await loadRealNameCheck();
+    } catch (e) {
+      // play waits for the check: the loading page says what could not come
+      console.error("实名认证模块加载失败:", e);
+      this.m_loadingUI.showError(e);
+      return;
+    }
+    const [{ FCMCmd }, { GetUid }] = check;
     new FCMCmd().check(GetUid());
   }
 
@@ -148,7 +170,12 @@ export class GameController extends Component {
 
   readyGo(): void {
     this.InitializationPlatform();
-    if (!Config.IsTest) void loadChannelStart().then((m) => m.startChannel(this));
+    if (!Config.IsTest) {
+      loadChannelStart().then(
+        (m) => m.startChannel(this),
+        (e) => console.warn("渠道模块加载失败，游戏继续，没有渠道广告:", e),
+      );
+    }
     this.loadNotice.find("panel/closeBtn")?.on("click", () => (this.loadNotice.active = false));
     UIPage.onLoadFailed = () => (this.loadNotice.active = true);
     engine().app.on("show", () => this.eventShow());

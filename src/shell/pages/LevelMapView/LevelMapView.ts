@@ -182,6 +182,8 @@ export class LevelMapView extends UIPage implements LevelTarget {
       console.error("关卡加载失败:", t, e);
       PowerCommond.getInstance().addPower(2);
       if (seq !== this.levelSeq) return null;
+      // the top bar names the level that the panel names, not the one before it
+      this.showLevelNumbers();
       this.showLoadError(`第${id}关加载失败\n请返回首页后重试`, () => {
         if (PowerCommond.getInstance().addPower(-2)) void this.BaseOnInit(id);
       });
@@ -228,6 +230,11 @@ export class LevelMapView extends UIPage implements LevelTarget {
     engine().clock.setTimeout(() => {
       CrossInterface.showNativeBanner(SGNativeAdMgr.NATIVE_PLACE_TYPE.BASE, SGNativeAdMgr.NATIVE_BANNER_STYLE.ALPHA, this.Content.getChildByName("nativeAlpha"));
     }, 0.5);
+    this.showLevelNumbers();
+  }
+
+  /** The top bar's level numbers and unlit step marks for the level being played. */
+  private showLevelNumbers(): void {
     this.nowLable.string = String(this.order_number);
     this.NextlevelLable.string = String(this.order_number + 1);
     resetStepMarks(this.levelProgress, this.id === 1);
