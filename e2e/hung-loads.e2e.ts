@@ -188,3 +188,27 @@ it.each([
   }
   noPageErrors();
 }, 120_000);
+
+it("the game file never answers: after two tries of 10 s the start scene says so, and once the network is back the start button starts the game", async () => {
+  let release: () => void = () => undefined;
+  const back = new Promise<void>((r) => (release = r));
+  s = await openGame(record(1), {}, async (page) => {
+    // the first download and the fresh one asked for after it
+    await stall(page, "**/assets/game-*.js*", back);
+  });
+  const p = s.page;
+  await click(p, { text: "开 始 游 戏" });
+  await click(p, { text: "进入游戏" });
+  await pass(p, 11_000);
+  expect(await isShown(p, { text: "游戏加载失败，请检查网络后点击开始重试" })).toBe(false);
+  await pass(p, 10_000);
+  await waitNode(p, { text: "游戏加载失败，请检查网络后点击开始重试" }, 5000);
+  await p.screenshot({ path: `${SHOTS}/95-game-file-never-answers.png` });
+  release();
+  await pass(p, 1000);
+  await click(p, { text: "开 始 游 戏" });
+  await click(p, { text: "进入游戏" });
+  await waitNode(p, { path: `${WELCOME}/startBtn` }, 20_000);
+  expect(await isShown(p, { text: "游戏加载失败，请检查网络后点击开始重试" })).toBe(false);
+  noPageErrors();
+}, 120_000);
