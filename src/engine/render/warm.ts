@@ -19,7 +19,7 @@ export const rasterMs = (bytes: number): number => 0.3 + (bytes / 4) * 2.6e-6;
 export const MAX_PREPARE_FRAMES = 12;
 /** Spare time, ms, in which a bitmap longer than any frame's spare time is made, first of a frame that painted nothing. */
 const BIG_FIRST_MS = 6;
-/** What is made for hidden nodes pushes out only bitmaps that no frame drew for this long (2 s). */
+/** What is made for hidden nodes pushes out only bitmaps that no painted frame drew for this many painted frames (2 s of animation). */
 export const HIDDEN_IDLE_FRAMES = 120;
 
 interface Job {
@@ -50,6 +50,7 @@ export class Warmer {
 
   /** Makes bitmaps until `deadline` (of `now`): the prepared subtrees' shown nodes first, then what the last one hides. */
   run(scene: Node | null, deadline: number, now: () => number, painted = false): void {
+    if (!this.jobs.length && !this.hiddenOf) return;
     let late = false;
     let made = false;
     const ahead = (idleFrames: number): Ahead => ({
@@ -69,10 +70,6 @@ export class Warmer {
       },
     });
     const out = () => late || now() >= deadline;
-    const warm = (root: Node, hiddenToo: boolean, idleFrames: number) => {
-      const base = scene && root.parent ? placeOf(root.parent, scene, this.target.viewMatrix) : null;
-      return !!base && this.walk(root, base, hiddenToo, ahead(idleFrames), out, now, root);
-    };
     while (this.jobs.length) {
       const job = this.jobs[0];
       job.frames++;
@@ -84,9 +81,10 @@ export class Warmer {
       if (out()) return;
     }
     const root = this.hiddenOf;
+    const base = root?.parent && scene ? placeOf(root.parent, scene, this.target.viewMatrix) : null;
     made = false;
     // a whole pass that made nothing: all is warm (or has no room) until the next subtree
-    if (!root || (!warm(root, true, HIDDEN_IDLE_FRAMES) && !made)) this.hiddenOf = null;
+    if (!base || (!this.walk(root!, base, true, ahead(HIDDEN_IDLE_FRAMES), out, now, root!) && !made)) this.hiddenOf = null;
   }
 
   /**
